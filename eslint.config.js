@@ -1,0 +1,64 @@
+import js from '@eslint/js';
+import checkFile from 'eslint-plugin-check-file';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+const parentImports = { group: ['../*'], message: 'Import with the @/ alias.' };
+const appLayers = ['@/app/*', '@/screens/*', '@/services/*', '@/main'];
+
+/** Restricts imports of the files matched by `files` to keep dependencies pointing one way. */
+const zone = (files, forbidden, message) => ({
+  files,
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [parentImports, { group: forbidden, message }] },
+    ],
+  },
+});
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist/**',
+      'dist-test/**',
+      'dev-dist/**',
+      'public/**',
+      'node_modules/**',
+      'test-results/**',
+      'playwright-report/**',
+      'scripts/**/*.mjs',
+    ],
+  },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, 'check-file': checkFile },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      '@typescript-eslint/no-explicit-any': 'error',
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      'no-restricted-imports': ['error', { patterns: [parentImports] }],
+      'check-file/filename-naming-convention': [
+        'error',
+        { '**/*.{ts,tsx}': 'KEBAB_CASE' },
+        { ignoreMiddleExtensions: true },
+      ],
+      'check-file/folder-naming-convention': ['error', { 'src/**/': 'KEBAB_CASE' }],
+    },
+  },
+  zone(['src/lib/**'], [...appLayers, '@/platform/*'], 'src/lib knows nothing of the app.'),
+  zone(['src/platform/**'], appLayers, 'Platform ports know nothing of the app.'),
+  {
+    // Configuration files at the root follow their tools' naming.
+    files: ['*.config.ts', '*.config.js'],
+    rules: { 'check-file/filename-naming-convention': 'off' },
+  },
+);

@@ -1,0 +1,16 @@
+export type OperatingSystem = 'android' | 'ios' | 'web';
+
+export interface Locale {
+  readonly languageCode: string;
+  readonly countryCode?: string;
+}
+
+export interface DeviceInfoPort {
+  readonly os: OperatingSystem;
+  /** The Android API level; undefined off Android. */
+  androidApiLevel(): Promise<number | undefined>;
+  /** The user's preferred locales, in order. */
+  locales(): readonly Locale[];
+  /** The screen's size in logical pixels. */
+  screenSize(): { readonly width: number; readonly height: number };
+}
