@@ -1,0 +1,62 @@
+// Size of the JavaScript the start page loads before it can draw: the entry module and every
+// chunk that index.html preloads, raw and gzipped at level 9 (about what a server sends).
+
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { DIST_DIR } from './build.mjs';
+
+/**
+ * The module scripts and module preloads named by an HTML page, in document order.
+ * @param {string} html
+ * @returns {{ url: string, kind: 'entry' | 'preload' }[]}
+ */
+export function startPageScripts(html) {
+  /** @type {{ url: string, kind: 'entry' | 'preload' }[]} */
+  const found = [];
+  for (const [, tag, attrs] of html.matchAll(/<(script|link)\b([^>]*)>/gi)) {
+    /** @type {Record<string, string>} */
+    const a = {};
+    for (const [, name, , dq, sq, bare] of attrs.matchAll(
+      /([\w-]+)(\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'>]+)))?/g,
+    )) {
+      a[name.toLowerCase()] = dq ?? sq ?? bare ?? '';
+    }
+    if (tag.toLowerCase() === 'script' && a.type === 'module' && a.src)
+      found.push({ url: a.src, kind: 'entry' });
+    if (tag.toLowerCase() === 'link' && a.rel === 'modulepreload' && a.href)
+      found.push({ url: a.href, kind: 'preload' });
+  }
+  return found.filter((s, i) => found.findIndex((t) => t.url === s.url) === i);
+}
+
+/** @param {number} bytes */
+const kB = (bytes) => Math.round(bytes / 100) / 10;
+
+/** @returns {Promise<import('./table.mjs').BenchResult>} */
+export async function run() {
+  const html = await readFile(path.join(DIST_DIR, 'index.html'), 'utf8');
+  const scripts = startPageScripts(html);
+  let raw = 0;
+  let gzip = 0;
+  const rows = [];
+  for (const { url, kind } of scripts) {
+    const file = path.join(DIST_DIR, url.replace(/[?#].*$/, '').replace(/^(\.?\/)+/, ''));
+    const content = await readFile(file);
+    const zipped = gzipSync(content, { level: 9 }).length;
+    raw += content.length;
+    gzip += zipped;
+    rows.push({
+      chunk: path.relative(DIST_DIR, file),
+      kind,
+      'raw kB': kB(content.length),
+      'gzip kB': kB(zipped),
+    });
+  }
+  rows.push({ chunk: 'total', kind: '', 'raw kB': kB(raw), 'gzip kB': kB(gzip) });
+  return {
+    title: 'JavaScript loaded by the start page',
+    rows,
+    note: 'kB = 1000 bytes; gzip level 9',
+  };
+}
