@@ -15,7 +15,19 @@ export interface SharePort {
   ): Promise<void>;
 }
 
+/** Another way to hand the shared content over, offered where the share sheet is missing. */
+export interface ShareFallback {
+  readonly kind: 'copyToClipboard';
+  perform(): Promise<void>;
+}
+
 /** The device or browser cannot share what was asked; the message is for the user. */
 export class ShareUnavailableError extends Error {
   override readonly name = 'ShareUnavailableError';
+  constructor(
+    message: string,
+    readonly fallback?: ShareFallback,
+  ) {
+    super(message);
+  }
 }
