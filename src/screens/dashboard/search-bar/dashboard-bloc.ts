@@ -1,0 +1,36 @@
+import { Bloc } from '@/lib/bloc/bloc';
+import {
+  SearchClosed,
+  SearchOpened,
+  type DashboardEvent,
+} from '@/screens/dashboard/search-bar/dashboard-event';
+import {
+  SearchBarClosed,
+  SearchBarOpen,
+  type DashboardSearchState,
+} from '@/screens/dashboard/search-bar/dashboard-search-state';
+import { FocusNode } from '@/screens/dashboard/search-bar/focus-node';
+
+/** Holds whether the page's search bar is open, and the focus of its text field. */
+export class DashboardBloc extends Bloc<DashboardEvent, DashboardSearchState> {
+  readonly focusNode: FocusNode;
+
+  constructor(focusNode: FocusNode = new FocusNode()) {
+    super(new SearchBarClosed(focusNode));
+    this.focusNode = focusNode;
+    // The focus step runs even when the state emitted equals the current one.
+    this.on(SearchOpened, (_, emit) => {
+      emit(new SearchBarOpen(focusNode));
+      focusNode.requestFocus();
+    });
+    this.on(SearchClosed, (_, emit) => {
+      emit(new SearchBarClosed(focusNode));
+      focusNode.unfocus();
+    });
+  }
+
+  override close(): Promise<void> {
+    this.focusNode.dispose();
+    return super.close();
+  }
+}

@@ -1,0 +1,17 @@
+import { Equatable } from '@/lib/bloc/equatable';
+import type { FocusNode } from '@/screens/dashboard/search-bar/focus-node';
+
+/** Whether the search bar is open; every state holds the bloc's one focus node. */
+export abstract class DashboardSearchState extends Equatable {
+  constructor(readonly focusNode: FocusNode) {
+    super();
+  }
+
+  override get props(): readonly unknown[] {
+    return [this.focusNode];
+  }
+}
+
+export class SearchBarClosed extends DashboardSearchState {}
+
+export class SearchBarOpen extends DashboardSearchState {}

@@ -1,0 +1,35 @@
+import type { Activity } from '@/app/activities/activity';
+import type { ActivitySettings } from '@/app/activities/activity-settings';
+import { valueEquals } from '@/lib/bloc/equatable';
+import { fuzzySearchKeys, TAG_SEARCH_OPTIONS } from '@/screens/search/fuzzy-key-search';
+import type { SearchRepository } from '@/screens/search/search-repository';
+import { SearchResult } from '@/screens/search/search-result';
+
+/** Finds configured pages by their search tags, joined into one key per page. */
+export class ActivityTagSearchRepository implements SearchRepository {
+  constructor(readonly activities: readonly Activity[]) {}
+
+  async search(query: string): Promise<readonly SearchResult[]> {
+    if (query.length === 0) return [];
+    const pagesByKey = new Map<string, ActivitySettings[]>();
+    for (const activity of this.activities) {
+      const settings = activity.settings;
+      if (settings.tags.length === 0) continue;
+      const key = settings.tags.join(' ');
+      const pages = pagesByKey.get(key);
+      if (pages) pages.push(settings);
+      else pagesByKey.set(key, [settings]);
+    }
+    if (pagesByKey.size === 0) return [];
+
+    const keys = [...pagesByKey.keys()];
+    const found: ActivitySettings[] = [];
+    for (const hit of fuzzySearchKeys(keys, TAG_SEARCH_OPTIONS, query)) {
+      for (const settings of pagesByKey.get(hit.key) ?? []) {
+        // A page named by several hits keeps its first place.
+        if (!found.some((page) => valueEquals(page, settings))) found.push(settings);
+      }
+    }
+    return found.map((settings) => new SearchResult(settings));
+  }
+}

@@ -1,0 +1,6 @@
+import type { SearchResult } from '@/screens/search/search-result';
+
+/** Finds the hits for a query. */
+export interface SearchRepository {
+  search(query: string): Promise<readonly SearchResult[]>;
+}
