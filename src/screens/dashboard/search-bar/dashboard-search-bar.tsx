@@ -1,0 +1,64 @@
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef } from 'react';
+import { useBlocState } from '@/lib/bloc/hooks';
+import { useBackHandler } from '@/lib/navigator/use-back-handler';
+import { DashboardBlocContext } from '@/screens/dashboard/search-bar/dashboard-bloc-context';
+import { SearchClosed } from '@/screens/dashboard/search-bar/dashboard-event';
+import {
+  SearchBarClosed,
+  SearchBarOpen,
+  type DashboardSearchState,
+} from '@/screens/dashboard/search-bar/dashboard-search-state';
+import { HorizontalReveal } from '@/screens/dashboard/search-bar/horizontal-reveal';
+import { SearchField } from '@/screens/dashboard/search-bar/search-field';
+
+export const SEARCH_BAR_BACKGROUND = '#FFFFFF';
+export const SEARCH_BAR_BORDER_WIDTH = 0.3;
+
+export interface DashboardSearchBarProps {
+  readonly onChanged: (text: string) => void;
+  /** CSS height of the bar (a number is px). */
+  readonly height: number | string;
+}
+
+/**
+ * The search bar that slides in from the right edge over a page's toolbar, following the page's
+ * `DashboardBloc`. While it is on screen, back first closes it; a back with the bar open keeps
+ * the page.
+ */
+export function DashboardSearchBar({ onChanged, height }: DashboardSearchBarProps) {
+  const theme = useTheme();
+  const bloc = DashboardBlocContext.useBloc();
+  const state = useBlocState(bloc);
+  const shown = useRef<DashboardSearchState>(state);
+  useLayoutEffect(() => {
+    shown.current = state;
+  });
+
+  useBackHandler(() => {
+    const wasOpen = shown.current instanceof SearchBarOpen;
+    bloc.add(new SearchClosed());
+    return wasOpen;
+  });
+
+  return (
+    <div
+      role="search"
+      style={{ position: 'relative', width: '100%', height, pointerEvents: 'none' }}
+    >
+      <HorizontalReveal open={!(state instanceof SearchBarClosed)}>
+        <div
+          style={{
+            width: '100%',
+            height: '100%',
+            boxSizing: 'border-box',
+            background: SEARCH_BAR_BACKGROUND,
+            borderBottom: `${SEARCH_BAR_BORDER_WIDTH}px solid ${theme.palette.primary.dark}`,
+          }}
+        >
+          <SearchField onChanged={onChanged} />
+        </div>
+      </HorizontalReveal>
+    </div>
+  );
+}
