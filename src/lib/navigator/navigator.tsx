@@ -1,0 +1,121 @@
+import {
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { HistoryBinding } from '@/lib/navigator/history-binding';
+import type { HistoryPort } from '@/lib/navigator/history-port';
+import { NavigatorContext, RouteContext } from '@/lib/navigator/navigator-context';
+import type { NavigatorKey } from '@/lib/navigator/navigator-key';
+import type { NavigatorObserver } from '@/lib/navigator/navigator-observer';
+import { NavigatorState, type RouteTable } from '@/lib/navigator/navigator-state';
+import type { Route } from '@/lib/navigator/route';
+import { RouteLayer, type RoutePlacement } from '@/lib/navigator/route-layer';
+import { windowHistoryPort } from '@/lib/navigator/window-history-port';
+
+export interface NavigatorProps {
+  readonly routes: RouteTable;
+  readonly initialRoute: string;
+  readonly observers?: readonly NavigatorObserver[];
+  readonly navigatorKey?: NavigatorKey;
+  /** Binds the browser's history (true) or the given one, so its back is the system back. */
+  readonly history?: boolean | HistoryPort;
+  /** The system back at the root that nothing in the app handled: leave the app. */
+  readonly onSystemPop?: () => void;
+}
+
+const NO_OBSERVERS: readonly NavigatorObserver[] = [];
+
+/** Draws the route stack: every route stays mounted; only the top one is exposed. */
+export function Navigator({
+  routes,
+  initialRoute,
+  observers = NO_OBSERVERS,
+  navigatorKey,
+  history = false,
+  onSystemPop,
+}: NavigatorProps) {
+  const [state] = useState(
+    () => new NavigatorState({ routes, initialRoute, observers, onSystemPop }),
+  );
+
+  useLayoutEffect(() => {
+    state.setRouteTable(routes);
+    state.setObservers(observers);
+    state.setOnSystemPop(onSystemPop);
+  }, [state, routes, observers, onSystemPop]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.attach(state);
+    return () => navigatorKey.detach(state);
+  }, [navigatorKey, state]);
+
+  useEffect(() => state.announceInitialRoute(), [state]);
+
+  const binding = useMemo(() => {
+    if (history === false) return undefined;
+    return new HistoryBinding(state, history === true ? windowHistoryPort(window) : history);
+  }, [state, history]);
+  useEffect(() => {
+    if (!binding) return;
+    binding.start();
+    return () => binding.stop();
+  }, [binding]);
+
+  const stack = useSyncExternalStore(state.subscribe, () => state.routes);
+  // The routes of the first drawing show at once; later ones fade in.
+  const [firstDrawn] = useState(() => new Set(state.routes));
+
+  const topPage = lastPageIndex(stack);
+  return (
+    <NavigatorContext.Provider value={state}>
+      <div data-navigator="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
+        {stack.map((route, index) => (
+          <RouteLayer
+            key={state.keyOf(route)}
+            route={route}
+            placement={placementOf(index, stack.length, topPage)}
+            animate={!firstDrawn.has(route)}
+          />
+        ))}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
+
+function lastPageIndex(stack: readonly Route[]): number {
+  for (let index = stack.length - 1; index >= 0; index--) {
+    if (stack[index].isPageRoute) return index;
+  }
+  return 0;
+}
+
+function placementOf(index: number, length: number, topPage: number): RoutePlacement {
+  if (index === length - 1) return 'exposed';
+  return index < topPage ? 'hidden' : 'covered';
+}
+
+/** The navigator this element is drawn in. */
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('useNavigator() called outside a Navigator');
+  return navigator;
+}
+
+/** The route this element is drawn in. */
+export function useRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useRoute() called outside a route of a Navigator');
+  return route;
+}
+
+/** Whether the route this element is in is the top of its navigator; redraws when that changes. */
+export function useIsCurrentRoute(): boolean {
+  const navigator = useNavigator();
+  const route = useRoute();
+  return useSyncExternalStore(navigator.subscribe, () => route.isCurrent);
+}
