@@ -1,0 +1,54 @@
+import {
+  FirebaseNotConfiguredError,
+  FirebaseUnavailableError,
+  type FirebaseAnalytics,
+  type FirebaseEventParameters,
+  type FirebasePort,
+  type FirebaseWebConfig,
+} from '@/platform/firebase';
+
+type FirebaseApp = import('firebase/app').FirebaseApp;
+
+/** The real Firebase web SDK, imported only when the app starts it so the first screen never waits. */
+export class FirebaseWebSdk implements FirebasePort {
+  private app: Promise<FirebaseApp> | undefined;
+  private analyticsHandle: Promise<FirebaseAnalytics> | undefined;
+
+  constructor(private readonly config: FirebaseWebConfig | undefined) {}
+
+  initializeApp(): Promise<void> {
+    this.app ??= this.start();
+    return this.app.then(() => undefined);
+  }
+
+  analytics(): Promise<FirebaseAnalytics> {
+    if (!this.app) {
+      return Promise.reject(new FirebaseUnavailableError('Firebase has not been initialised.'));
+    }
+    const app = this.app;
+    this.analyticsHandle ??= openAnalytics(app);
+    return this.analyticsHandle;
+  }
+
+  private async start(): Promise<FirebaseApp> {
+    const config = this.config;
+    if (!config) throw new FirebaseNotConfiguredError();
+    const { initializeApp } = await import('firebase/app');
+    return initializeApp({ ...config });
+  }
+}
+
+async function openAnalytics(app: Promise<FirebaseApp>): Promise<FirebaseAnalytics> {
+  const started = await app;
+  const sdk = await import('firebase/analytics');
+  if (!(await sdk.isSupported())) {
+    throw new FirebaseUnavailableError('Firebase Analytics is not supported in this browser.');
+  }
+  const analytics = sdk.getAnalytics(started);
+  return {
+    setAnalyticsCollectionEnabled: async (enabled: boolean) =>
+      sdk.setAnalyticsCollectionEnabled(analytics, enabled),
+    logEvent: async (name: string, parameters?: FirebaseEventParameters) =>
+      sdk.logEvent(analytics, name, parameters ? { ...parameters } : undefined),
+  };
+}

@@ -1,0 +1,138 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { IframeWebView } from '@/platform/iframe-web-view';
+import type { WebViewCallbacks } from '@/platform/web-view';
+
+const pageUrl = 'https://promo.example/page';
+
+function open(
+  url = pageUrl,
+  callbacks: WebViewCallbacks = {},
+  probe = vi.fn(async () => undefined),
+) {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const webView = new IframeWebView({ assetUrl: (path) => `/${path}`, probe });
+  const handle = webView.create(host, { url }, { javaScriptEnabled: true }, callbacks);
+  const frame = host.querySelector('iframe') as HTMLIFrameElement;
+  // happy-dom loads no frame pages, so the frame's window is a stand-in.
+  const frameWindow = { postMessage: vi.fn() };
+  Object.defineProperty(frame, 'contentWindow', { value: frameWindow });
+  return { handle, frame, probe, frameWindow };
+}
+
+function post(data: unknown, origin: string, source: unknown) {
+  window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+}
+
+const call = { type: 'webViewHandler', name: 'closeWebView', args: [1, 'a'] };
+
+describe('IframeWebView', () => {
+  // happy-dom logs every frame page it declines to load.
+  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => document.body.replaceChildren());
+
+  it('calls a handler only for messages from its own frame and the page origin', async () => {
+    const { handle, frame } = open();
+    const closeWebView = vi.fn();
+    handle.controller.addJavaScriptHandler('closeWebView', closeWebView);
+
+    post(call, 'https://evil.example', frame.contentWindow);
+    post(call, pageUrl.slice(0, -5), window);
+    post({ ...call, name: 'other' }, 'https://promo.example', frame.contentWindow);
+    post(call, 'https://promo.example', frame.contentWindow);
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(closeWebView).toHaveBeenCalledTimes(1);
+    expect(closeWebView).toHaveBeenCalledWith([1, 'a']);
+  });
+
+  it('answers a call that carries an id with the handler result', async () => {
+    const { handle, frame, frameWindow } = open();
+    handle.controller.addJavaScriptHandler('sum', (args) =>
+      (args as number[]).reduce((a, b) => a + b),
+    );
+
+    post(
+      { type: 'webViewHandler', name: 'sum', args: [2, 3], callId: 7 },
+      'https://promo.example',
+      frame.contentWindow,
+    );
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(frameWindow.postMessage).toHaveBeenCalledWith(
+      { type: 'webViewHandlerResult', callId: 7, result: 5 },
+      'https://promo.example',
+    );
+  });
+
+  it('keeps the later of two handlers under one name, and stops listening when disposed', async () => {
+    const { handle, frame } = open();
+    const first = vi.fn();
+    const second = vi.fn();
+    handle.controller.addJavaScriptHandler('closeWebView', first);
+    handle.controller.addJavaScriptHandler('closeWebView', second);
+    const source = frame.contentWindow;
+
+    post(call, 'https://promo.example', source);
+    handle.dispose();
+    post(call, 'https://promo.example', source);
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it('sandboxes pages of other sites with their own origin, and app pages with none', () => {
+    const { handle, frame } = open();
+    expect(frame.getAttribute('sandbox')).toContain('allow-same-origin');
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+
+    handle.controller.loadFile('assets/error_page.html');
+
+    expect(frame.getAttribute('sandbox')).not.toContain('allow-same-origin');
+    expect(frame.src).toBe(`${location.origin}/assets/error_page.html`);
+  });
+
+  it('expects messages from the opaque origin of a sandboxed app page', async () => {
+    const { handle, frame } = open();
+    const handler = vi.fn();
+    handle.controller.addJavaScriptHandler('closeWebView', handler);
+    handle.controller.loadFile('assets/error_page.html');
+
+    post(call, location.origin, frame.contentWindow);
+    post(call, 'null', frame.contentWindow);
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports a load error for an unreachable page and for a script URL', async () => {
+    const onLoadError = vi.fn();
+    const { frame } = open(
+      pageUrl,
+      { onLoadError },
+      vi.fn(() => Promise.reject(new TypeError('offline'))),
+    );
+    const scripted = open('javascript:alert(1)', { onLoadError });
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(onLoadError).toHaveBeenCalledWith(pageUrl, 'offline');
+    expect(onLoadError).toHaveBeenCalledWith(
+      'javascript:alert(1)',
+      'This address cannot be opened.',
+    );
+    expect(scripted.frame.getAttribute('src')).toBeNull();
+    expect(frame.src).toBe(pageUrl);
+  });
+
+  it('reports progress below 100 at the start and 100 with the stop when the frame loads', () => {
+    const progress: number[] = [];
+    const onLoadStop = vi.fn();
+    const { frame } = open(pageUrl, { onProgressChanged: (p) => progress.push(p), onLoadStop });
+
+    frame.dispatchEvent(new Event('load'));
+
+    expect(progress).toEqual([10, 100]);
+    expect(onLoadStop).toHaveBeenCalledWith(pageUrl);
+  });
+});
