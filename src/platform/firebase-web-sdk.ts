@@ -1,3 +1,4 @@
+import type { FirebaseApp } from 'firebase/app';
 import {
   FirebaseNotConfiguredError,
   FirebaseUnavailableError,
@@ -7,7 +8,6 @@ import {
   type FirebaseWebConfig,
 } from '@/platform/firebase';
 
-type FirebaseApp = import('firebase/app').FirebaseApp;
 
 /** The real Firebase web SDK, imported only when the app starts it so the first screen never waits. */
 export class FirebaseWebSdk implements FirebasePort {
