@@ -54,7 +54,11 @@ function Gallery() {
 const routes = { '/home': () => <Home />, '/gallery': () => <Gallery /> };
 
 function renderNavigator(
-  props: { observers?: NavigatorObserver[]; history?: FakeHistory; onSystemPop?: () => void } = {},
+  props: {
+    observers?: NavigatorObserver[];
+    history?: FakeHistory | boolean;
+    onSystemPop?: () => void;
+  } = {},
 ) {
   const key = new NavigatorKey();
   const view = render(
@@ -132,6 +136,16 @@ describe('Navigator', () => {
       history.settle();
     });
     expect(onSystemPop).toHaveBeenCalledOnce();
+  });
+
+  it("pops on the browser's own back button", async () => {
+    const { navigator } = renderNavigator({ history: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Open gallery' }));
+    const entries = window.history.length;
+    act(() => window.history.back());
+    await vi.waitFor(() => expect(navigator().routes).toHaveLength(1));
+    expect(window.history.length).toBe(entries);
+    expect(screen.getByRole('main', { name: 'Home' })).toBeTruthy();
   });
 
   it('closes an open drawer on back before popping its page', () => {
