@@ -1,0 +1,69 @@
+import { HERO_TAG_ATTRIBUTE } from '@/screens/photo/hero';
+
+/** Marks the picture a hero flies to, as against the one it leaves. */
+export const HERO_DESTINATION_ATTRIBUTE = 'data-hero-destination';
+
+/** How long the flight waits for the destination picture to be drawn, ms. */
+const DESTINATION_WAIT_MS = 200;
+
+/**
+ * Shows the next page with the tagged picture flying from `source` to its place on that page,
+ * as a view transition where the browser has them; elsewhere the page just appears.
+ */
+export async function flyHero(
+  tag: string,
+  source: HTMLElement | null | undefined,
+  show: () => void,
+): Promise<void> {
+  const documentRef = source?.ownerDocument;
+  if (!source?.isConnected || !documentRef?.startViewTransition || prefersReducedMotion()) {
+    show();
+    return;
+  }
+  const name = `hero-${tag.replace(/[^a-zA-Z0-9_-]/g, '_')}`;
+  source.style.viewTransitionName = name;
+  let destination: HTMLElement | undefined;
+  const transition = documentRef.startViewTransition(async () => {
+    source.style.viewTransitionName = '';
+    show();
+    destination = await findDestination(documentRef, tag);
+    if (destination) destination.style.viewTransitionName = name;
+  });
+  try {
+    await transition.finished;
+  } catch {
+    // A skipped transition still showed the page.
+  } finally {
+    if (destination) destination.style.viewTransitionName = '';
+  }
+}
+
+async function findDestination(
+  documentRef: Document,
+  tag: string,
+): Promise<HTMLElement | undefined> {
+  const selector = `[${HERO_TAG_ATTRIBUTE}="${CSS.escape(tag)}"][${HERO_DESTINATION_ATTRIBUTE}]`;
+  const deadline = performance.now() + DESTINATION_WAIT_MS;
+  for (;;) {
+    const found = documentRef.querySelector<HTMLElement>(selector);
+    if (found) {
+      const picture = found.querySelector('img');
+      await Promise.race([picture?.decode().catch(() => {}), delay(deadline - performance.now())]);
+      return found;
+    }
+    if (performance.now() >= deadline) return undefined;
+    await nextFrame();
+  }
+}
+
+function prefersReducedMotion(): boolean {
+  return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
+}

@@ -1,0 +1,119 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { PageController } from '@/screens/photo/page-controller';
+import type { Size } from '@/screens/photo/scale-state';
+
+export interface PhotoPagerProps {
+  readonly itemCount: number;
+  readonly controller: PageController;
+  /** The page in view, as the page last heard it. */
+  readonly currentIndex: number;
+  /** While a picture is zoomed its pans move the picture, not the pager. */
+  readonly locked: boolean;
+  readonly background: string;
+  readonly onPageChanged: (index: number) => void;
+  /** Builds page i for a viewport of the screen's size; `active` for the page in view. */
+  readonly pageBuilder: (index: number, viewport: Size, active: boolean) => ReactNode;
+}
+
+/** Pages built on each side of the one in view. */
+const BUILT_NEIGHBOURS = 1;
+
+/**
+ * A horizontal pager whose pages are the controller's viewport fraction of the screen wide, so
+ * a gap shows between pictures while swiping. It snaps to one page per swipe.
+ */
+export function PhotoPager({
+  itemCount,
+  controller,
+  currentIndex,
+  locked,
+  background,
+  onPageChanged,
+  pageBuilder,
+}: PhotoPagerProps) {
+  const frame = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
+
+  useLayoutEffect(() => {
+    const element = frame.current;
+    const scrolling = scroller.current;
+    if (!element || !scrolling) return;
+    const measure = () => {
+      const { clientWidth: width, clientHeight: height } = element;
+      if (width === 0 || height === 0) return;
+      setViewport((previous) =>
+        previous.width === width && previous.height === height ? previous : { width, height },
+      );
+    };
+    measure();
+    const detach = controller.attach(scrolling);
+    const observer = new ResizeObserver(() => {
+      measure();
+      // A new width moves the pages: stay on the one in view.
+      controller.jumpToPage(Math.round(controller.page ?? controller.initialPage));
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      detach();
+    };
+  }, [controller]);
+
+  useEffect(
+    () =>
+      controller.addListener(() => {
+        const page = controller.page;
+        if (page === undefined) return;
+        const index = Math.min(itemCount - 1, Math.max(0, Math.round(page)));
+        if (index !== currentIndex) onPageChanged(index);
+      }),
+    [controller, currentIndex, itemCount, onPageChanged],
+  );
+
+  const fraction = controller.viewportFraction;
+  return (
+    <div ref={frame} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background }}>
+      <div
+        ref={scroller}
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          left: `${((1 - fraction) / 2) * 100}%`,
+          width: `${fraction * 100}%`,
+          display: 'flex',
+          overflowX: locked ? 'hidden' : 'auto',
+          overflowY: 'hidden',
+          scrollSnapType: 'x mandatory',
+          overscrollBehaviorX: 'contain',
+          scrollbarWidth: 'none',
+        }}
+      >
+        {Array.from({ length: itemCount }, (_, index) => (
+          <div
+            key={index}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${index + 1} of ${itemCount}`}
+            aria-hidden={index !== currentIndex}
+            style={{
+              flex: '0 0 100%',
+              height: '100%',
+              scrollSnapAlign: 'center',
+              scrollSnapStop: 'always',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              overflow: 'hidden',
+            }}
+          >
+            {viewport.width > 0 && Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS
+              ? pageBuilder(index, viewport, index === currentIndex)
+              : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,215 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type CSSProperties } from 'react';
+import {
+  TransformComponent,
+  TransformWrapper,
+  type ReactZoomPanPinchRef,
+} from 'react-zoom-pan-pinch';
+import { ConfigIcon } from '@/app/icons/config-icon';
+import { IconData } from '@/app/icons/icon-data';
+import { HERO_DESTINATION_ATTRIBUTE } from '@/screens/photo/hero-flight';
+import { HERO_TAG_ATTRIBUTE } from '@/screens/photo/hero';
+import { ScaleBoundaries, type ScaleState, type Size } from '@/screens/photo/scale-state';
+import type { ScaleStateController } from '@/screens/photo/scale-state-controller';
+import { TapSequence } from '@/screens/photo/tap-sequence';
+
+export interface ZoomablePictureProps {
+  readonly src: string;
+  /** A smaller copy already at hand (the grid's), shown until the picture has loaded. */
+  readonly placeholderSrc?: string;
+  readonly alt: string;
+  readonly heroTag: string;
+  readonly viewport: Size;
+  /** Only the page in view follows the scale-state controller; the others rest at initial. */
+  readonly active: boolean;
+  readonly controller: ScaleStateController;
+  readonly onTap: () => void;
+}
+
+const SCALE_ANIMATION_MS = 250;
+/** How far a pinch may go past the scale bounds before it springs back. */
+const PINCH_OVERSHOOT = 0.25;
+const brokenPictureIcon = new IconData(57911, 'MaterialIcons');
+
+/**
+ * A picture that fits its viewport at first and can be zoomed from there up to twice the
+ * covering scale; a double tap covers the viewport and returns.
+ */
+export function ZoomablePicture({
+  src,
+  placeholderSrc,
+  alt,
+  heroTag,
+  viewport,
+  active,
+  controller,
+  onTap,
+}: ZoomablePictureProps) {
+  const [pictureSize, setPictureSize] = useState<Size | undefined>();
+  const [probeSrc, setProbeSrc] = useState(placeholderSrc ?? src);
+  const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [scaleState, setScaleState] = useState<ScaleState>('initial');
+  const transform = useRef<ReactZoomPanPinchRef | null>(null);
+  const animating = useRef(false);
+
+  const boundaries = useMemo(
+    () =>
+      pictureSize && viewport.width > 0 && viewport.height > 0
+        ? new ScaleBoundaries(viewport, pictureSize)
+        : undefined,
+    [pictureSize, viewport],
+  );
+
+  const tapped = useEffectEvent(() => onTap());
+  const doubleTapped = useEffectEvent(() => {
+    if (!active) return;
+    controller.setScaleState(controller.scaleState === 'initial' ? 'covering' : 'initial');
+  });
+  const taps = useRef<TapSequence | undefined>(undefined);
+  useEffect(() => {
+    const sequence = new TapSequence({ onTap: () => tapped(), onDoubleTap: () => doubleTapped() });
+    taps.current = sequence;
+    return () => sequence.dispose();
+  }, []);
+
+  // Scale states asked for from outside (double tap, zoom button) animate to their scale.
+  useEffect(() => {
+    if (!active || !boundaries) return;
+    return controller.listen((state) => {
+      setScaleState(state);
+      const ref = transform.current;
+      if (!ref) return;
+      const current = ref.state.scale * boundaries.contained;
+      const target = boundaries.scaleFor(state, current) / boundaries.contained;
+      if (Math.abs(target - ref.state.scale) < 1e-3) return;
+      animating.current = true;
+      void ref.centerView(target, SCALE_ANIMATION_MS, 'easeOut').finally(() => {
+        animating.current = false;
+      });
+    });
+  }, [active, boundaries, controller]);
+
+  useEffect(() => {
+    if (!active) transform.current?.resetTransform(0);
+  }, [active]);
+  const effectiveState = active ? scaleState : 'initial';
+
+  // Gestures (and the spring back after one) tell the controller where they left the picture.
+  const onTransform = (_ref: ReactZoomPanPinchRef, state: { readonly scale: number }) => {
+    if (animating.current || !active || !boundaries) return;
+    const next = boundaries.stateAfterGesture(state.scale * boundaries.contained);
+    setScaleState(next);
+    controller.setScaleState(next);
+  };
+
+  const measure = (image: HTMLImageElement) => {
+    if (pictureSize || image.naturalWidth === 0) return;
+    setPictureSize({ width: image.naturalWidth, height: image.naturalHeight });
+  };
+
+  const contained = boundaries && {
+    width: boundaries.picture.width * boundaries.contained,
+    height: boundaries.picture.height * boundaries.contained,
+  };
+  const showPlaceholder = placeholderSrc !== undefined && probeSrc === placeholderSrc && !loaded;
+
+  const layer: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: 'contain',
+    userSelect: 'none',
+    WebkitUserDrag: 'none',
+  } as CSSProperties;
+
+  return (
+    <div
+      style={{
+        width: viewport.width,
+        height: viewport.height,
+        position: 'relative',
+        touchAction: effectiveState === 'initial' ? 'pan-x' : 'none',
+      }}
+      onPointerDown={(event) => taps.current?.down(event.pointerId, event.clientX, event.clientY)}
+      onPointerMove={(event) => taps.current?.move(event.pointerId, event.clientX, event.clientY)}
+      onPointerUp={(event) => taps.current?.up(event.pointerId, event.clientX, event.clientY)}
+      onPointerCancel={(event) => taps.current?.cancel(event.pointerId)}
+    >
+      {!contained && !failed && (
+        <>
+          <img
+            src={probeSrc}
+            alt=""
+            aria-hidden
+            style={{ ...layer, visibility: 'hidden' }}
+            onLoad={(event) => measure(event.currentTarget)}
+            onError={() => {
+              // Without its small copy the picture itself gives the size.
+              if (probeSrc !== src) setProbeSrc(src);
+              else setFailed(true);
+            }}
+          />
+          <div
+            style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <CircularProgress aria-label="Loading picture" />
+          </div>
+        </>
+      )}
+      {failed && (
+        <div
+          role="img"
+          aria-label={alt}
+          style={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          <ConfigIcon icon={brokenPictureIcon} size={40} color="#bdbdbd" />
+        </div>
+      )}
+      {contained && boundaries && !failed && (
+        <TransformWrapper
+          ref={transform}
+          initialScale={1}
+          minScale={1}
+          maxScale={boundaries.maxScale / boundaries.contained}
+          centerOnInit
+          limitToBounds
+          centerZoomedOut={false}
+          doubleClick={{ disabled: true }}
+          panning={{ disabled: effectiveState === 'initial' }}
+          wheel={{ step: 0.2 }}
+          zoomAnimation={{ size: PINCH_OVERSHOOT }}
+          keyboard={{ disabled: true }}
+          onTransform={onTransform}
+        >
+          <TransformComponent
+            wrapperStyle={{ width: viewport.width, height: viewport.height }}
+            contentStyle={{ width: contained.width, height: contained.height }}
+          >
+            <div
+              {...{ [HERO_TAG_ATTRIBUTE]: heroTag, [HERO_DESTINATION_ATTRIBUTE]: '' }}
+              style={{ position: 'relative', width: contained.width, height: contained.height }}
+            >
+              {showPlaceholder && (
+                <img src={placeholderSrc} alt="" aria-hidden style={layer} draggable={false} />
+              )}
+              <img
+                src={src}
+                alt={alt}
+                draggable={false}
+                decoding="async"
+                style={{ ...layer, opacity: loaded ? 1 : 0 }}
+                onLoad={(event) => {
+                  measure(event.currentTarget);
+                  setLoaded(true);
+                }}
+                onError={() => setFailed(true)}
+              />
+            </div>
+          </TransformComponent>
+        </TransformWrapper>
+      )}
+    </div>
+  );
+}
