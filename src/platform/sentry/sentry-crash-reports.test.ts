@@ -1,43 +1,10 @@
-import {
-  close,
-  createTransport,
-  flush,
-  getCurrentScope,
-  getGlobalScope,
-  getIsolationScope,
-  type BrowserOptions,
-} from '@sentry/react';
+import { close, flush, getCurrentScope, getGlobalScope, getIsolationScope } from '@sentry/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CrashReportOptions, CrashReportPort } from '@/platform/crash-reports';
+import { capturingTransport, type SentEvent } from '@/platform/sentry/capturing-transport';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
 
 const dsn = 'https://0f9e8d7c6b5a4f3e2d1c0b9a8f7e6d5c@crash-reports.invalid/42';
-
-interface SentEvent {
-  readonly release?: string;
-  readonly user?: { readonly id?: string };
-  readonly tags?: Record<string, string>;
-  readonly extra?: Record<string, unknown>;
-  readonly exception?: { readonly values: readonly { readonly value?: string }[] };
-  readonly breadcrumbs?: readonly { readonly category?: string; readonly data?: unknown }[];
-}
-
-/** A transport that keeps the events of every envelope instead of sending them. */
-function capturingTransport(): { transport: BrowserOptions['transport']; events: SentEvent[] } {
-  const events: SentEvent[] = [];
-  const transport: BrowserOptions['transport'] = (options) =>
-    createTransport(options, async (request) => {
-      const body =
-        typeof request.body === 'string' ? request.body : new TextDecoder().decode(request.body);
-      const lines = body.split('\n').filter((line) => line.length > 0);
-      for (let i = 1; i + 1 < lines.length; i += 2) {
-        const header = JSON.parse(lines[i]) as { type: string };
-        if (header.type === 'event') events.push(JSON.parse(lines[i + 1]) as SentEvent);
-      }
-      return { statusCode: 200 };
-    });
-  return { transport, events };
-}
 
 async function started(
   configure: (options: CrashReportOptions) => void,
