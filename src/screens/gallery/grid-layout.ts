@@ -33,7 +33,7 @@ export function rowsToBuild(
   viewportHeight: number,
   cacheExtent = GRID_CACHE_EXTENT,
 ): RowRange {
-  if (geometry.rowCount === 0 || geometry.rowStride <= 0) return { first: 0, end: 0 };
+  if (geometry.rowCount === 0 || geometry.cellSize <= 0) return { first: 0, end: 0 };
   const top = Math.max(0, scrollOffset - cacheExtent);
   const bottom = scrollOffset + viewportHeight + cacheExtent;
   const first = Math.min(geometry.rowCount, Math.floor(top / geometry.rowStride));
