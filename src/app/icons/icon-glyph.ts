@@ -1,0 +1,28 @@
+import type { IconData } from '@/app/icons/icon-data';
+
+/**
+ * The configuration numbers Material icons by its own code points, which differ from those of
+ * the bundled Material Icons font. These are the icons the app configures, mapped to the font's
+ * code points for the same pictures.
+ */
+const materialIconFontCodePoints: ReadonlyMap<number, number> = new Map([
+  [0xe567, 0xe8b6], // search
+  [0xe593, 0xe80d], // share
+  [0xe33d, 0xe88f], // info outline
+  [0xe59c, 0xe8cc], // shopping cart
+]);
+
+/** What to draw for an icon: one character of the icon's font family. */
+export interface IconGlyph {
+  readonly text: string;
+  /** CSS font family, declared in icon-fonts.css under the configuration's own names. */
+  readonly fontFamily: string;
+}
+
+export function iconGlyph(icon: IconData): IconGlyph {
+  const codePoint =
+    icon.fontFamily === 'MaterialIcons'
+      ? (materialIconFontCodePoints.get(icon.codePoint) ?? icon.codePoint)
+      : icon.codePoint;
+  return { text: String.fromCodePoint(codePoint), fontFamily: icon.fontFamily };
+}
