@@ -1,0 +1,40 @@
+import { StrictMode, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ContainerProvider, type AppContainer } from '@/app/container';
+import { PlatformProvider } from '@/app/platform-context';
+import { PageRegistryProvider, type PageRegistry } from '@/app/root/page-registry';
+import type { Platform } from '@/platform/platform';
+
+/** The UI toolkit's binding: the platform, the app's services and the place the app runs in. */
+export interface AppBinding {
+  readonly platform: Platform;
+  readonly container: AppContainer;
+  /** Attaches the app's root element and schedules its first frame. */
+  runApp(app: ReactNode): void;
+}
+
+/** Binds the app to a DOM element; everything it runs sees the platform, services and pages. */
+export function createDomBinding(options: {
+  readonly element: HTMLElement;
+  readonly platform: Platform;
+  readonly container: AppContainer;
+  readonly pages: PageRegistry;
+}): AppBinding {
+  const { element, platform, container, pages } = options;
+  const root = createRoot(element);
+  return {
+    platform,
+    container,
+    runApp(app) {
+      root.render(
+        <StrictMode>
+          <PlatformProvider platform={platform}>
+            <ContainerProvider container={container}>
+              <PageRegistryProvider registry={pages}>{app}</PageRegistryProvider>
+            </ContainerProvider>
+          </PlatformProvider>
+        </StrictMode>,
+      );
+    },
+  };
+}

@@ -1,0 +1,66 @@
+import { silentOutlet, type AppLog } from '@/app/log';
+import { RootApp } from '@/app/root/root-app';
+import { RootProviderScope } from '@/app/root/root-provider-scope';
+import type { AppSettings } from '@/app/settings/app-settings';
+import type { AppStateHolder } from '@/app/settings/app-state-holder';
+import type { AppBinding } from '@/app/startup/app-binding';
+import type { StartupServices } from '@/app/startup/startup-services';
+import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
+import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
+
+/** What every step of the start-up chain works with. */
+export interface StartupChain {
+  readonly binding: AppBinding;
+  readonly services: StartupServices;
+  readonly log: AppLog;
+}
+
+/**
+ * Silences debug printing, starts the crash-report client (which then runs the app), and gives
+ * the client its scope as soon as it has started.
+ */
+export async function startApp(
+  chain: StartupChain,
+  settings: AppSettings,
+  stateHolder: AppStateHolder,
+): Promise<void> {
+  chain.log.replaceOutlets({ debugPrint: silentOutlet });
+  const { crashReports } = chain.binding.platform;
+  await crashReports.init(configureCrashReportOptions(settings), () =>
+    runAppAfterAds(chain, settings, stateHolder),
+  );
+  void crashReports.configureScope(configureCrashReportScope(settings));
+}
+
+/**
+ * The app runner the crash-report client calls: starts the ads initialisation and runs the app
+ * once it has completed, answering at once so the client does not wait for the ads.
+ */
+export function runAppAfterAds(
+  chain: StartupChain,
+  settings: AppSettings,
+  stateHolder: AppStateHolder,
+): void {
+  void chain.services
+    .initialiseAds(settings)
+    .then(() => runAppWithProviders(chain, settings, stateHolder));
+}
+
+/** Starts Firebase without waiting, runs the root scope with the app, sends the launch event. */
+export function runAppWithProviders(
+  chain: StartupChain,
+  settings: AppSettings,
+  stateHolder: AppStateHolder,
+): void {
+  const { services, binding } = chain;
+  void services
+    .startFirebase()
+    .then(() => services.registerFirebaseAnalyticsTracker())
+    .catch((error: unknown) => services.logFirebaseInitFailure(error));
+  binding.runApp(
+    <RootProviderScope overrides={services.rootOverrides(settings)}>
+      <RootApp settings={settings} stateHolder={stateHolder} services={services} />
+    </RootProviderScope>,
+  );
+  services.logLaunchAnalytics(settings);
+}

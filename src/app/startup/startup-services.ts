@@ -1,0 +1,34 @@
+import type { RootAppServices } from '@/app/root/root-app-services';
+import { noRootAppServices } from '@/app/root/root-app-services';
+import type { ProviderOverride } from '@/app/root/root-provider-scope';
+import type { AppSettings } from '@/app/settings/app-settings';
+import type { AdProviderSources } from '@/app/settings/build-app-settings';
+
+/**
+ * The start-up steps that the engagement services fill: each is called at its place in the
+ * chain. A member left at its default does nothing, so the app starts without that service.
+ */
+export interface StartupServices extends RootAppServices {
+  /** The ad providers the settings record carries. */
+  readonly adProviders: AdProviderSources<unknown, unknown, unknown>;
+  /** Never fails: it reports and swallows its own errors. */
+  initialiseAds(settings: AppSettings): Promise<void>;
+  /** The Firebase core start. */
+  startFirebase(): Promise<void>;
+  registerFirebaseAnalyticsTracker(): void;
+  logFirebaseInitFailure(error: unknown): void;
+  logLaunchAnalytics(settings: AppSettings): void;
+  /** The root provider scope's overrides: the e-commerce API configuration. */
+  rootOverrides(settings: AppSettings): readonly ProviderOverride[];
+}
+
+export const emptyStartupServices: StartupServices = {
+  ...noRootAppServices,
+  adProviders: { interstitialProviders: () => [], bannerProviders: () => [] },
+  initialiseAds: async () => {},
+  startFirebase: async () => {},
+  registerFirebaseAnalyticsTracker: () => {},
+  logFirebaseInitFailure: () => {},
+  logLaunchAnalytics: () => {},
+  rootOverrides: () => [],
+};
