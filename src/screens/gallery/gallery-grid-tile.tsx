@@ -1,0 +1,51 @@
+import { memo, useRef } from 'react';
+import type { GalleryItem } from '@/app/activities/gallery-item';
+import type { GallerySettings } from '@/app/activities/gallery-settings';
+import type { GridTileStyle } from '@/app/activities/grid-tile-style';
+import { useContainer } from '@/app/container';
+import { useNavigator } from '@/lib/navigator/navigator';
+import { GalleryGridTileImage } from '@/screens/gallery/gallery-grid-tile-image';
+import { openPhotoPage } from '@/screens/gallery/open-photo-page';
+
+export interface GalleryGridTileProps {
+  /** The picture alone, whatever the style. */
+  readonly tileStyle: GridTileStyle;
+  readonly items: readonly GalleryItem[];
+  readonly index: number;
+  readonly settings: GallerySettings;
+}
+
+/** One cell of the grid: its picture, which opens the photo page when tapped. */
+export const GalleryGridTile = memo(function GalleryGridTile({
+  items,
+  index,
+  settings,
+}: GalleryGridTileProps) {
+  const navigator = useNavigator();
+  const { interceptorRegistry } = useContainer();
+  const hero = useRef<HTMLDivElement>(null);
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        void openPhotoPage(
+          { items, index, settings, source: hero.current },
+          { navigator, registry: interceptorRegistry },
+        )
+      }
+      style={{
+        display: 'block',
+        width: '100%',
+        height: '100%',
+        padding: 0,
+        border: 0,
+        margin: 0,
+        background: 'none',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+      }}
+    >
+      <GalleryGridTileImage index={index} item={items[index]} heroRef={hero} />
+    </button>
+  );
+});

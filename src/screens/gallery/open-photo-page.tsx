@@ -1,0 +1,46 @@
+import { flushSync } from 'react-dom';
+import type { GalleryItem } from '@/app/activities/gallery-item';
+import type { GallerySettings } from '@/app/activities/gallery-settings';
+import type { NavigationInterceptorRegistry } from '@/app/navigation/navigation-interceptor-registry';
+import type { NavigatorState } from '@/lib/navigator/navigator-state';
+import { PageRoute } from '@/lib/navigator/route';
+import { heroTagFor } from '@/screens/photo/hero';
+import { flyHero } from '@/screens/photo/hero-flight';
+
+/** The tile that was tapped. */
+export interface TappedTile {
+  readonly items: readonly GalleryItem[];
+  readonly index: number;
+  readonly settings: GallerySettings;
+  /** The tile's picture, where the hero flight starts. */
+  readonly source?: HTMLElement | null;
+}
+
+export interface PhotoPageOpener {
+  readonly navigator: NavigatorState;
+  readonly registry: NavigationInterceptorRegistry;
+}
+
+/** The photo page comes in its own chunk, fetched when first needed. */
+export const loadPhotoPage = () => import('@/screens/photo/photo-page');
+
+/**
+ * Opens the photo page on the tapped picture. The interceptors see it as a navigation to the
+ * gallery page: an interstitial may show first, and the page opens when the ad lets it.
+ */
+export async function openPhotoPage(tile: TappedTile, opener: PhotoPageOpener): Promise<void> {
+  const { PhotoPage } = await loadPhotoPage();
+  const route = new PageRoute({
+    builder: () => (
+      <PhotoPage items={tile.items} initialIndex={tile.index} settings={tile.settings} />
+    ),
+  });
+  const pushRoute = () => {
+    void flyHero(heroTagFor(tile.index), tile.source, () => {
+      flushSync(() => {
+        void opener.navigator.push(route);
+      });
+    });
+  };
+  await opener.registry.dispatch(tile.settings, pushRoute);
+}

@@ -1,0 +1,287 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import { useTheme } from '@mui/material/styles';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import type { GalleryItem } from '@/app/activities/gallery-item';
+import type { GallerySettings } from '@/app/activities/gallery-settings';
+import { LeadingControl } from '@/app/app-bar/leading-control';
+import { ConfigIcon } from '@/app/icons/config-icon';
+import { IconData } from '@/app/icons/icon-data';
+import { usePlatform } from '@/app/platform-context';
+import { bannerSlotFor } from '@/app/slots/banner-slot-for';
+import { PageController } from '@/screens/photo/page-controller';
+import { heroTagFor } from '@/screens/photo/hero';
+import { PhotoPager } from '@/screens/photo/photo-pager';
+import {
+  usePhotoPageSlots,
+  type PhotoPageMode,
+  type WallpaperFlowHostProps,
+} from '@/screens/photo/photo-page-slots';
+import type { Size } from '@/screens/photo/scale-state';
+import { ScaleStateController } from '@/screens/photo/scale-state-controller';
+import { thumbnailPathFor } from '@/screens/photo/thumbnail-path';
+import { ZoomablePicture } from '@/screens/photo/zoomable-picture';
+
+export interface PhotoPageProps {
+  readonly items: readonly GalleryItem[];
+  readonly initialIndex: number;
+  readonly settings: GallerySettings;
+}
+
+/** Each page is 10 % wider than the screen, so a gap shows between pictures while swiping. */
+export const VIEWPORT_FRACTION = 1.1;
+const EDGE_INSET = 16;
+const BUTTON_GAP = 8;
+const zoomIcon = new IconData(59135, 'MaterialIcons');
+
+/** The pager's background: the scheme's background with the controls, black without. */
+export function photoBackground(controlsVisible: boolean, schemeBackground: string): string {
+  return controlsVisible ? schemeBackground : '#000000';
+}
+
+function ViewingOnly({ children }: WallpaperFlowHostProps) {
+  return children({ kind: 'viewing', working: false });
+}
+
+/** The gallery's pictures one at a time, zoomable, starting at the one tapped in the grid. */
+export function PhotoPage({ items, initialIndex, settings }: PhotoPageProps) {
+  const [pageController] = useState(() => new PageController(initialIndex, VIEWPORT_FRACTION));
+  const [scaleController] = useState(() => new ScaleStateController());
+  const [currentIndex, setCurrentIndex] = useState(initialIndex);
+  const [controlsVisible, setControlsVisible] = useState(true);
+  const [zoomed, setZoomed] = useState(false);
+  const { WallpaperFlowHost = ViewingOnly } = usePhotoPageSlots();
+
+  useEffect(
+    () =>
+      scaleController.listen((state) => {
+        setZoomed(state !== 'initial');
+        // Zooming back out brings the controls back.
+        if (state === 'zoomedOut') setControlsVisible(true);
+      }),
+    [scaleController],
+  );
+  useEffect(
+    () => () => {
+      scaleController.dispose();
+      pageController.dispose();
+    },
+    [scaleController, pageController],
+  );
+
+  const onPageChanged = useCallback(
+    (index: number) => {
+      scaleController.reset();
+      setZoomed(false);
+      setCurrentIndex(index);
+    },
+    [scaleController],
+  );
+  const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
+  const zoom = () => {
+    scaleController.setScaleState('covering');
+    setControlsVisible(false);
+  };
+
+  const item = items[currentIndex];
+  return (
+    <WallpaperFlowHost item={item}>
+      {(mode) =>
+        mode.kind === 'crop' ? (
+          <CropLayout title={item.title} mode={mode} banner={bannerSlotFor(settings)} />
+        ) : (
+          <ViewingLayout
+            items={items}
+            currentIndex={currentIndex}
+            controlsVisible={controlsVisible}
+            zoomed={zoomed}
+            working={mode.working}
+            pageController={pageController}
+            scaleController={scaleController}
+            onPageChanged={onPageChanged}
+            onTap={toggleControls}
+            onZoom={zoom}
+            banner={bannerSlotFor(settings)}
+          />
+        )
+      }
+    </WallpaperFlowHost>
+  );
+}
+
+interface ViewingLayoutProps {
+  readonly items: readonly GalleryItem[];
+  readonly currentIndex: number;
+  readonly controlsVisible: boolean;
+  readonly zoomed: boolean;
+  readonly working: boolean;
+  readonly pageController: PageController;
+  readonly scaleController: ScaleStateController;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+  readonly onZoom: () => void;
+  readonly banner: ReactNode;
+}
+
+/** The pager under the app bar and the action column, which a tap shows and hides. */
+function ViewingLayout({
+  items,
+  currentIndex,
+  controlsVisible,
+  zoomed,
+  working,
+  pageController,
+  scaleController,
+  onPageChanged,
+  onTap,
+  onZoom,
+  banner,
+}: ViewingLayoutProps) {
+  const theme = useTheme();
+  const { assets, device } = usePlatform();
+  const { SharePictureButton, SetWallpaperButton } = usePhotoPageSlots();
+  const schemeBackground = theme.app?.colorScheme.background ?? theme.palette.background.default;
+
+  const pageBuilder = useCallback(
+    (index: number, viewport: Size, active: boolean) => {
+      const path = items[index].image.assetName;
+      return (
+        <ZoomablePicture
+          src={assets.url(path)}
+          placeholderSrc={assets.url(thumbnailPathFor(path))}
+          alt={items[index].title}
+          heroTag={heroTagFor(index)}
+          viewport={viewport}
+          active={active}
+          controller={scaleController}
+          onTap={onTap}
+        />
+      );
+    },
+    [items, assets, scaleController, onTap],
+  );
+
+  const buttonProps = { items, index: currentIndex, pageController };
+  return (
+    <PageFrame banner={banner}>
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <PhotoPager
+          itemCount={items.length}
+          controller={pageController}
+          currentIndex={currentIndex}
+          locked={zoomed}
+          background={photoBackground(controlsVisible, schemeBackground)}
+          onPageChanged={onPageChanged}
+          pageBuilder={pageBuilder}
+        />
+      </Box>
+      {controlsVisible && (
+        <Box
+          sx={{
+            position: 'absolute',
+            top: EDGE_INSET,
+            right: EDGE_INSET,
+            bottom: EDGE_INSET,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'flex-end',
+            alignItems: 'flex-end',
+            gap: `${BUTTON_GAP}px`,
+            pointerEvents: 'none',
+            '& > *': { pointerEvents: 'auto' },
+          }}
+        >
+          <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+            <ConfigIcon icon={zoomIcon} size={24} />
+          </Fab>
+          {SharePictureButton && <SharePictureButton {...buttonProps} />}
+          {SetWallpaperButton && device.os !== 'ios' && <SetWallpaperButton {...buttonProps} />}
+        </Box>
+      )}
+      {working && (
+        <Box
+          sx={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress />
+        </Box>
+      )}
+      {controlsVisible && (
+        <PhotoAppBar title={items[currentIndex].title} leading={<LeadingControl />} overlay />
+      )}
+    </PageFrame>
+  );
+}
+
+function CropLayout({
+  title,
+  mode,
+  banner,
+}: {
+  readonly title: string;
+  readonly mode: Extract<PhotoPageMode, { kind: 'crop' }>;
+  readonly banner: ReactNode;
+}) {
+  return (
+    <PageFrame banner={banner} appBar={<PhotoAppBar title={title} leading={mode.leading} />}>
+      {mode.body}
+    </PageFrame>
+  );
+}
+
+/** The page's column: an optional app bar, the body filling the rest, the banner strip below. */
+function PageFrame({
+  appBar,
+  banner,
+  children,
+}: {
+  readonly appBar?: ReactNode;
+  readonly banner: ReactNode;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        bgcolor: 'background.default',
+      }}
+    >
+      {appBar}
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>{banner}</Box>
+    </Box>
+  );
+}
+
+function PhotoAppBar({
+  title,
+  leading,
+  overlay = false,
+}: {
+  readonly title: string;
+  readonly leading: ReactNode;
+  /** Drawn over the body (which extends behind it) instead of above it. */
+  readonly overlay?: boolean;
+}) {
+  return (
+    <AppBar position={overlay ? 'absolute' : 'static'} sx={{ top: 0 }}>
+      <Toolbar sx={{ gap: 2 }}>
+        {leading}
+        <Typography variant="h6" component="h1" noWrap>
+          {title}
+        </Typography>
+      </Toolbar>
+    </AppBar>
+  );
+}
