@@ -1,0 +1,77 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
+import { buildAppBarActions } from '@/app/app-bar/app-bar-actions';
+import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
+import {
+  APP_BAR_AREA_HEIGHT,
+  STATUS_BAR_HEIGHT,
+  TOOLBAR_HEIGHT,
+} from '@/app/app-bar/app-bar-metrics';
+import { LeadingControl } from '@/app/app-bar/leading-control';
+import { useBlocState } from '@/lib/bloc/hooks';
+import { DashboardBlocContext } from '@/screens/dashboard/search-bar/dashboard-bloc-context';
+import { DashboardSearchBar } from '@/screens/dashboard/search-bar/dashboard-search-bar';
+
+export const TITLE_SPACING = 16;
+
+export interface PageAppBarProps {
+  readonly showLeading: boolean;
+  readonly title: ReactNode;
+  /** Absent: the toolkit's default. */
+  readonly elevation?: number;
+  readonly actions: readonly AppBarActionEntry[];
+  /** Drawn behind the toolbar's content. */
+  readonly background?: ReactNode;
+  readonly onSearchChanged: (text: string) => void;
+  readonly toolbarHeight?: number;
+}
+
+/**
+ * The app bar of the page scaffold: the toolbar, with the page's search bar laid over it just
+ * below the status bar. It follows the `DashboardBloc` provided around it.
+ */
+export function PageAppBar({
+  showLeading,
+  title,
+  elevation,
+  actions,
+  background,
+  onSearchChanged,
+  toolbarHeight = TOOLBAR_HEIGHT,
+}: PageAppBarProps) {
+  // Rebuilt on each state of the bar's bloc, as its search bar is.
+  useBlocState(DashboardBlocContext.useBloc());
+  return (
+    <Box sx={{ position: 'relative', height: APP_BAR_AREA_HEIGHT, overflow: 'hidden' }}>
+      <AppBar
+        position="absolute"
+        elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
+        sx={{ inset: 0, paddingTop: STATUS_BAR_HEIGHT }}
+      >
+        {background && <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box>}
+        <Toolbar
+          disableGutters
+          sx={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, px: 0.5 }}
+        >
+          {showLeading && <LeadingControl />}
+          <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>{title}</Box>
+          {buildAppBarActions(actions)}
+        </Toolbar>
+      </AppBar>
+      <Box
+        sx={{
+          position: 'absolute',
+          top: STATUS_BAR_HEIGHT,
+          left: 0,
+          right: 0,
+          height: APP_BAR_AREA_HEIGHT,
+        }}
+      >
+        <DashboardSearchBar onChanged={onSearchChanged} height="100%" />
+      </Box>
+    </Box>
+  );
+}

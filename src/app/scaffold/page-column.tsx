@@ -1,0 +1,98 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useMemo, type ReactNode } from 'react';
+import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
+import type { ActivitySettings } from '@/app/activities/activity-settings';
+import { navigationModeShowsLeading } from '@/app/activities/navigation-mode';
+import { appBarElevationFor } from '@/app/app-bar/app-bar-elevation';
+import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
+import { PageAppBar } from '@/app/app-bar/page-app-bar';
+import { ABOUT_ROUTE } from '@/app/drawer/drawer-about-entry';
+import { useAppSettings } from '@/app/root/app-settings-context';
+import { AboutAction } from '@/app/scaffold/about-action';
+import { onSearchSubmitted } from '@/app/scaffold/on-search-submitted';
+import { SearchAction } from '@/app/scaffold/search-action';
+import { usePageSlots } from '@/app/slots/page-slots';
+import { CrossFade } from '@/app/widgets/cross-fade';
+import { useBlocState } from '@/lib/bloc/hooks';
+import { useNavigator } from '@/lib/navigator/navigator';
+import type { NavigatorState } from '@/lib/navigator/navigator-state';
+import { DashboardBloc } from '@/screens/dashboard/search-bar/dashboard-bloc';
+import { DashboardBlocContext } from '@/screens/dashboard/search-bar/dashboard-bloc-context';
+import { SearchCubitContext } from '@/screens/search/search-cubit-context';
+import { SearchResultsView } from '@/screens/search/search-results-view';
+import { SearchFailure, SearchResults } from '@/screens/search/search-state';
+
+export interface PageColumnProps {
+  readonly settings: ActivitySettings;
+  readonly body: ReactNode;
+}
+
+/**
+ * The column of app bar and content under the page's search state: the content cross-fades
+ * into the search results while a search has results or has failed.
+ */
+export function PageColumn({ settings, body }: PageColumnProps) {
+  const state = useBlocState(SearchCubitContext.useBloc());
+  const showResults = state instanceof SearchResults || state instanceof SearchFailure;
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <DashboardBlocContext.Provider create={() => new DashboardBloc()}>
+        <PageAppBarArea settings={settings} />
+      </DashboardBlocContext.Provider>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <CrossFade showSecond={showResults} first={body} second={<SearchResultsView />} />
+      </Box>
+    </Box>
+  );
+}
+
+/** "Search" unless the page has no search, its configured actions, then "About" unless on it. */
+export function pageActions(
+  settings: ActivitySettings,
+  bloc: DashboardBloc,
+  navigator: NavigatorState,
+): AppBarActionEntry[] {
+  const actions: AppBarActionEntry[] = [];
+  if (settings.searchType !== 'none') actions.push(new SearchAction(bloc));
+  actions.push(...settings.appBarActions);
+  if (settings.route !== ABOUT_ROUTE) actions.push(new AboutAction(navigator));
+  return actions;
+}
+
+/** The app bar, built inside its own `DashboardBloc`; its actions act in this context. */
+function PageAppBarArea({ settings }: { readonly settings: ActivitySettings }) {
+  const theme = useTheme();
+  const bloc = DashboardBlocContext.useBloc();
+  const cubit = SearchCubitContext.useBloc();
+  const navigator = useNavigator();
+  const { activities } = useAppSettings();
+  const { ecommerceSearchRepository } = usePageSlots();
+  const actions = useMemo(
+    () => pageActions(settings, bloc, navigator),
+    [settings, bloc, navigator],
+  );
+  const onSearchChanged = (text: string) =>
+    onSearchSubmitted(text, {
+      searchType: settings.searchType,
+      cubit,
+      activities,
+      ecommerceSearchRepository,
+    });
+  return (
+    <PageAppBar
+      showLeading={navigationModeShowsLeading(settings.navigationMode)}
+      title={
+        <Typography variant="h6" component="h1" noWrap>
+          {settings.title}
+        </Typography>
+      }
+      elevation={appBarElevationFor(theme)}
+      actions={actions}
+      background={<Box sx={{ height: APP_BAR_AREA_HEIGHT }} />}
+      onSearchChanged={onSearchChanged}
+      toolbarHeight={TOOLBAR_HEIGHT}
+    />
+  );
+}
