@@ -1,0 +1,38 @@
+import { ThemeProvider } from '@mui/material/styles';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import {
+  generatedAppThemeSpec,
+  generatedColorSchemeLiterals,
+} from '@/app/generated/generated-theme-spec';
+import { ConfigIcon } from '@/app/icons/config-icon';
+import { IconData } from '@/app/icons/icon-data';
+import { buildAppTheme } from '@/app/theme/app-theme';
+
+const theme = buildAppTheme(generatedAppThemeSpec(generatedColorSchemeLiterals));
+
+function renderIcon(icon: IconData, label?: string) {
+  return render(
+    <ThemeProvider theme={theme}>
+      <ConfigIcon icon={icon} label={label} />
+    </ThemeProvider>,
+  );
+}
+
+describe('ConfigIcon', () => {
+  it('draws a Font Awesome code point in its family at the theme icon size, hidden when unlabelled', () => {
+    const { container } = renderIcon(new IconData(0xf302, 'FontAwesome5_Solid'));
+    const glyph = container.querySelector('span');
+    expect(glyph?.textContent).toBe('\u{f302}');
+    expect(glyph?.style.fontFamily).toBe('FontAwesome5_Solid');
+    expect(glyph?.style.fontSize).toBe('20px');
+    expect(glyph?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('maps configured Material code points to the bundled font and names labelled icons', () => {
+    renderIcon(new IconData(0xe567, 'MaterialIcons'), 'Search');
+    const glyph = screen.getByRole('img', { name: 'Search' });
+    expect(glyph.textContent).toBe('\u{e8b6}');
+    expect(glyph.style.fontFamily).toBe('MaterialIcons');
+  });
+});
