@@ -156,7 +156,15 @@ function ModalLayer({ route, placement, animate, children }: LayerProps<ModalRou
         outline: 'none',
         backgroundColor: route.barrierColor,
         visibility: placement === 'hidden' ? 'hidden' : 'visible',
-        ...(isDialog ? { display: 'flex', alignItems: 'center', justifyContent: 'center' } : {}),
+        // "safe" keeps the top of a dialog taller than the screen reachable by scrolling.
+        ...(isDialog
+          ? {
+              display: 'flex',
+              alignItems: 'safe center',
+              justifyContent: 'safe center',
+              overflow: 'auto',
+            }
+          : {}),
         ...entrance(animate, MODAL_FADE_MS),
       }}
     >
