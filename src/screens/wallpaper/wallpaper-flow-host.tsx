@@ -1,0 +1,108 @@
+import { useTheme } from '@mui/material/styles';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { log } from '@/app/log';
+import { usePlatform } from '@/app/platform-context';
+import { useBlocListener, useBlocState } from '@/lib/bloc/hooks';
+import { CropController } from '@/lib/cropper/crop-controller';
+import { useNavigator } from '@/lib/navigator/navigator';
+import { showDialog } from '@/lib/navigator/show-dialog';
+import { useSnackBar } from '@/lib/snack-bar/snack-bar-host';
+import type { PhotoPageMode, WallpaperFlowHostProps } from '@/screens/photo/photo-page-slots';
+import { useShowErrorSnackBar } from '@/screens/photo/show-error-snack-bar';
+import { CloseCropButton } from '@/screens/wallpaper/close-crop-button';
+import { CropActions } from '@/screens/wallpaper/crop-actions';
+import { onWallpaperCropped } from '@/screens/wallpaper/on-wallpaper-cropped';
+import { onWallpaperSetResult } from '@/screens/wallpaper/on-wallpaper-set-result';
+import { WallpaperCubit } from '@/screens/wallpaper/wallpaper-cubit';
+import { WallpaperCubitContext } from '@/screens/wallpaper/wallpaper-cubit-context';
+import type { WallpaperFlowContext } from '@/screens/wallpaper/wallpaper-flow-context';
+import type { WallpaperLocation } from '@/screens/wallpaper/wallpaper-location';
+import { WallpaperLocationDialog } from '@/screens/wallpaper/wallpaper-location-dialog';
+import { WallpaperSetCubit } from '@/screens/wallpaper/wallpaper-set-cubit';
+import { WallpaperSetCubitContext } from '@/screens/wallpaper/wallpaper-set-cubit-context';
+import { wallpaperSetSnackBar } from '@/screens/wallpaper/wallpaper-snack-bar';
+import { WallpaperImageLoaded, WallpaperWorking } from '@/screens/wallpaper/wallpaper-state';
+
+// The cropper loads when a picture first goes into crop mode, not with the photo page.
+const CropScreen = lazy(() =>
+  import('@/screens/wallpaper/crop-screen').then((module) => ({ default: module.CropScreen })),
+);
+
+const debugPrint = (text: string) => log.debugPrint(text);
+
+/** Gives the photo page the wallpaper flow: its two cubits, its listeners and its modes. */
+export function WallpaperFlowHost({ children }: WallpaperFlowHostProps) {
+  const platform = usePlatform();
+  return (
+    <WallpaperCubitContext.Provider
+      create={() => new WallpaperCubit({ tempDirectory: platform.tempDirectory, debugPrint })}
+    >
+      <WallpaperSetCubitContext.Provider
+        create={() =>
+          new WallpaperSetCubit({
+            setter: (path, location) => platform.wallpaper.setFromFile(path, location),
+            debugPrint,
+          })
+        }
+      >
+        <WallpaperFlow>{children}</WallpaperFlow>
+      </WallpaperSetCubitContext.Provider>
+    </WallpaperCubitContext.Provider>
+  );
+}
+
+function WallpaperFlow({ children }: { readonly children: (mode: PhotoPageMode) => ReactNode }) {
+  const cubit = WallpaperCubitContext.useBloc();
+  const setCubit = WallpaperSetCubitContext.useBloc();
+  const [cropController] = useState(() => new CropController());
+  const context = useFlowContext(setCubit);
+
+  useBlocListener(cubit, (state) => void onWallpaperCropped(state, context));
+  useBlocListener(setCubit, (state) => onWallpaperSetResult(state, context));
+
+  const state = useBlocState(cubit);
+  const mode: PhotoPageMode =
+    state instanceof WallpaperImageLoaded
+      ? {
+          kind: 'crop',
+          leading: <CloseCropButton />,
+          body: (
+            <div style={{ position: 'relative', height: '100%' }}>
+              <Suspense fallback={null}>
+                <CropScreen
+                  bytes={state.bytes}
+                  controller={cropController}
+                  onCropped={(png) => void cubit.saveCrop(png)}
+                />
+              </Suspense>
+              <CropActions controller={cropController} />
+            </div>
+          ),
+        }
+      : { kind: 'viewing', working: state instanceof WallpaperWorking };
+  return children(mode);
+}
+
+function useFlowContext(wallpaperSetCubit: WallpaperSetCubit): WallpaperFlowContext {
+  const navigator = useNavigator();
+  const snackBars = useSnackBar();
+  const theme = useTheme();
+  const showErrorSnackBar = useShowErrorSnackBar();
+  const mounted = useRef(false);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return {
+    isMounted: () => mounted.current,
+    chooseLocation: () =>
+      showDialog<WallpaperLocation>(navigator, (close) => (
+        <WallpaperLocationDialog onSelected={close} />
+      )),
+    wallpaperSetCubit,
+    showErrorSnackBar,
+    showSnackBar: (message) => snackBars.show(wallpaperSetSnackBar(theme, message)),
+  };
+}
