@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AboutActivity } from '@/app/activities/about-activity';
 import { AboutSettings, type AboutSettingsMembers } from '@/app/activities/about-settings';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
 import { AssetImage } from '@/app/activities/asset-image';
@@ -186,6 +187,14 @@ describe('records that compare by identity', () => {
     expect(valueEquals(placement, placement)).toBe(true);
     expect(valueEquals(placement, new TilePlacement('/a', 'k'))).toBe(false);
     expect(valueEquals(new GalleryContent([]), new GalleryContent([]))).toBe(false);
+  });
+
+  it('activities are equal only to themselves, even over the same settings', () => {
+    const settings = createGeneratedConfiguration(readDeploymentSettings({})).aboutSettings();
+    const activity = new AboutActivity(settings);
+    expect(valueEquals(activity, activity)).toBe(true);
+    expect(valueEquals(activity, new AboutActivity(settings))).toBe(false);
+    expect(activity.kind).toBe('about_activity');
   });
 
   it('icons compare by value', () => {
