@@ -8,7 +8,6 @@ import {
   type FirebaseWebConfig,
 } from '@/platform/firebase';
 
-
 /** The real Firebase web SDK, imported only when the app starts it so the first screen never waits. */
 export class FirebaseWebSdk implements FirebasePort {
   private app: Promise<FirebaseApp> | undefined;

@@ -1,0 +1,101 @@
+import { BrowserAppLifecycle } from '@/platform/browser-app-lifecycle';
+import { BrowserConnectivity } from '@/platform/browser-connectivity';
+import { BrowserDeviceInfo } from '@/platform/browser-device-info';
+import { BrowserSystemNavigator } from '@/platform/browser-system-navigator';
+import { BrowserUrlLauncher } from '@/platform/browser-url-launcher';
+import type { CrashReportPort } from '@/platform/crash-reports';
+import { FetchAssetBundle } from '@/platform/fetch-asset-bundle';
+import { FetchHttpClient } from '@/platform/fetch-http-client';
+import type { FirebaseWebConfig } from '@/platform/firebase';
+import { FirebaseWebSdk } from '@/platform/firebase-web-sdk';
+import { IframeWebView } from '@/platform/iframe-web-view';
+import { openLocalStoragePreferences } from '@/platform/local-storage-preferences';
+import { OpfsTempDirectory } from '@/platform/opfs-temp-directory';
+import type { Platform } from '@/platform/platform';
+import { ScreenOrientationAdapter } from '@/platform/screen-orientation';
+import { DeviceSimulator } from '@/platform/simulator/device-simulator';
+import { journaled } from '@/platform/simulator/journaled';
+import { SimulatorJournal } from '@/platform/simulator/simulator-journal';
+import { parseSimulatorProfile } from '@/platform/simulator/simulator-profile';
+import { WebCrypto } from '@/platform/web-crypto';
+import { WebShare } from '@/platform/web-share';
+import { WebWorkerBackground } from '@/platform/web-worker-background';
+
+export interface CreatePlatformOptions {
+  /** The page's address; its query sets the simulated phone's profile ("?os=ios&sdk=19"). */
+  readonly location: Pick<Location, 'search'>;
+  /** What the connectivity lookup requests: a URL, a path on the app's origin ("/") or a host. */
+  readonly alwaysReachableHost: string;
+  /** The crash-report adapter, made by the caller (it carries the deployment's DSN). */
+  readonly crashReports: CrashReportPort;
+  /** Where the app's assets are served from; "/" by default. */
+  readonly assetBaseUrl?: string;
+  /** The Firebase web config; without it Firebase fails to start. */
+  readonly firebaseConfig?: FirebaseWebConfig;
+  /**
+   * Dev and test builds: journal every SDK call, let the simulator drive connectivity, the life
+   * cycle and the share sheet, and expose `window.deviceSimulator`.
+   */
+  readonly simulatorControls?: boolean;
+  /** Prefix of the app's keys in `localStorage`. */
+  readonly preferencesPrefix?: string;
+  readonly window?: Window;
+}
+
+/** Chooses every port's implementation once, at start-up. */
+export function createPlatform(options: CreatePlatformOptions): Platform {
+  const window = options.window ?? globalThis.window;
+  const controls = options.simulatorControls ?? false;
+  const journal = new SimulatorJournal(controls);
+  const assets = new FetchAssetBundle(options.assetBaseUrl ?? '/');
+  const tempDirectory = new OpfsTempDirectory(window.navigator.storage);
+  const browserConnectivity = new BrowserConnectivity({
+    alwaysReachableHost: options.alwaysReachableHost,
+    window,
+  });
+  const browserLifecycle = new BrowserAppLifecycle(window.document, window);
+  const simulator = new DeviceSimulator({
+    profile: parseSimulatorProfile(options.location.search),
+    journal,
+    document: window.document,
+    browser: {
+      connectivity: browserConnectivity,
+      appLifecycle: browserLifecycle,
+      device: new BrowserDeviceInfo(window.navigator, window),
+      tempDirectory,
+      clipboard: window.navigator.clipboard,
+    },
+  });
+  const watch = <T extends object>(sdk: Parameters<typeof journaled>[0], port: T): T =>
+    controls ? journaled(sdk, port, journal) : port;
+
+  if (controls) window.deviceSimulator = simulator.controls();
+
+  return {
+    analytics: simulator.analytics,
+    appLifecycle: controls ? simulator.appLifecycle : browserLifecycle,
+    assets,
+    connectivity: controls ? simulator.connectivity : browserConnectivity,
+    crashReports: options.crashReports,
+    device: simulator.device,
+    http: new FetchHttpClient(),
+    orientation: watch('orientation', new ScreenOrientationAdapter(window.screen?.orientation)),
+    openPreferences: openLocalStoragePreferences(options.preferencesPrefix),
+    share: controls ? simulator.share : new WebShare(tempDirectory, window.navigator),
+    systemNavigator: watch('systemNavigator', new BrowserSystemNavigator(window)),
+    tempDirectory,
+    urlLauncher: watch('urlLauncher', new BrowserUrlLauncher(window)),
+    wallpaper: simulator.wallpaper,
+    admob: simulator.admob,
+    startIo: simulator.startIo,
+    consent: simulator.consent,
+    gdprDialog: simulator.gdprDialog,
+    tracking: simulator.tracking,
+    push: simulator.push,
+    storeReview: simulator.storeReview,
+    firebase: watch('firebase', new FirebaseWebSdk(options.firebaseConfig)),
+    crypto: new WebCrypto(),
+    backgroundWorker: new WebWorkerBackground(),
+    webView: new IframeWebView({ assetUrl: (path) => assets.url(path), window }),
+  };
+}
