@@ -12,16 +12,17 @@ const SEARCHABLE = '/searchable';
 
 /** The generated pages in the scaffold, plus a searchable page with the drawer. */
 function renderPages(options: { slots?: Partial<PageSlots> } = {}) {
-  let gallery: GallerySettings | undefined;
   const app = renderInApp(
     {
       '/': () => <p>home</p>,
-      [GALLERY]: () => <ActivityPage settings={gallery!} body={<p>gallery body</p>} />,
+      [GALLERY]: () => (
+        <ActivityPage settings={app.configuration.gallerySettings()} body={<p>gallery body</p>} />
+      ),
       [SEARCHABLE]: () => (
         <ActivityPage
           settings={
             new GallerySettings({
-              ...gallery!,
+              ...app.configuration.gallerySettings(),
               route: SEARCHABLE,
               title: 'Searchable',
               searchType: 'activityTags',
@@ -36,7 +37,6 @@ function renderPages(options: { slots?: Partial<PageSlots> } = {}) {
     },
     options,
   );
-  gallery = app.configuration.gallerySettings();
   return app;
 }
 
@@ -66,7 +66,7 @@ describe('ActivityPage app bar', () => {
     app.push(GALLERY);
     await userEvent.click(within(page('Gallery page')).getByRole('button', { name: 'About' }));
     expect(app.navigator.currentRoute.settings.name).toBe('/about');
-    expect(app.analytics.logEvent).not.toHaveBeenCalled();
+    expect(app.fakes.analytics.events).toEqual([]);
   });
 });
 
@@ -138,7 +138,7 @@ describe('ActivityPage search', () => {
     await userEvent.type(scope.getByRole('textbox', { name: 'Search' }), 'gallery');
     await userEvent.click(await scope.findByRole('button', { name: 'Click to View All Styles' }));
     await waitFor(() => expect(app.navigator.currentRoute.settings.name).toBe(GALLERY));
-    expect(app.analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'GallerySettings' });
+    expect(app.fakes.analytics.events).toEqual([['v3-navigation', { to: 'GallerySettings' }]]);
   });
 });
 
@@ -178,7 +178,7 @@ describe('ActivityPage drawer', () => {
     );
     expect(app.navigator.currentRoute.settings.name).toBe('/about');
     expect(app.navigator.routes.at(-2)?.localHistoryDepth).toBe(0);
-    expect(app.analytics.logEvent).not.toHaveBeenCalled();
+    expect(app.fakes.analytics.events).toEqual([]);
 
     act(() => app.navigator.pop());
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
@@ -189,7 +189,7 @@ describe('ActivityPage drawer', () => {
       }),
     );
     await waitFor(() => expect(app.navigator.currentRoute.settings.name).toBe(GALLERY));
-    expect(app.analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'GallerySettings' });
+    expect(app.fakes.analytics.events).toEqual([['v3-navigation', { to: 'GallerySettings' }]]);
   });
 
   it('closes on back, keeping the page', async () => {

@@ -1,6 +1,5 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, render } from '@testing-library/react';
-import { vi } from 'vitest';
 import { AppContainer, ContainerProvider } from '@/app/container';
 import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
@@ -11,29 +10,7 @@ import { PageSlotsProvider, type PageSlots } from '@/app/slots/page-slots';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { RouteTable } from '@/lib/navigator/navigator-state';
-import type { AnalyticsPort } from '@/platform/analytics';
-import type { CrashReportPort } from '@/platform/crash-reports';
-import type { Platform } from '@/platform/platform';
-import type { UrlLauncherPort } from '@/platform/url-launcher';
-
-/** The ports the frame's elements touch, recording their calls. */
-function recordingPorts() {
-  const analytics: AnalyticsPort = {
-    initialise: vi.fn(async () => {}),
-    logEvent: vi.fn(async () => {}),
-  };
-  const crashReports: CrashReportPort = {
-    init: vi.fn(async () => {}),
-    configureScope: vi.fn(async () => {}),
-    captureException: vi.fn(async () => {}),
-    navigationObserver: { didPush: () => {}, didPop: () => {} },
-  };
-  const urlLauncher: UrlLauncherPort = {
-    canLaunch: vi.fn(async () => true),
-    launch: vi.fn(async () => true),
-  };
-  return { analytics, crashReports, urlLauncher };
-}
+import { createFakePlatform } from '@/platform/fakes/fake-platform';
 
 export interface RenderInAppOptions {
   readonly initialRoute?: string;
@@ -42,7 +19,7 @@ export interface RenderInAppOptions {
 
 /**
  * Renders a route table inside the app's providers, over the generated configuration: settings,
- * container, platform (recording the ports the frame uses), page slots, app theme, navigator.
+ * container, a platform of fakes, page slots, app theme, navigator.
  */
 export function renderInApp(routes: RouteTable, options: RenderInAppOptions = {}) {
   const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
@@ -50,9 +27,7 @@ export function renderInApp(routes: RouteTable, options: RenderInAppOptions = {}
     { interstitialProviders: () => [], bannerProviders: () => [] },
     { configuration },
   );
-  const ports = recordingPorts();
-  // Only the ports above are reached by the elements under test.
-  const platform = ports as unknown as Platform;
+  const platform = createFakePlatform();
   const container = new AppContainer(platform);
   const navigatorKey = new NavigatorKey();
   const tree = (slots: Partial<PageSlots>) => (
@@ -81,7 +56,8 @@ export function renderInApp(routes: RouteTable, options: RenderInAppOptions = {}
   const push = (name: string) => act(() => void navigator.pushNamed(name));
   return {
     ...view,
-    ...ports,
+    platform,
+    fakes: platform.fakes,
     configuration,
     appSettings,
     container,

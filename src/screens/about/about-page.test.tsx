@@ -26,7 +26,7 @@ describe('AboutPage', () => {
     const url = app.configuration.aboutSettings().developerPageUrl;
     expect(url).toMatch(/^https:\/\/.+\/hub\/[0-9a-f]{32}\/$/);
     await waitFor(() =>
-      expect(app.urlLauncher.launch).toHaveBeenCalledWith(url, 'externalApplication'),
+      expect(app.fakes.urlLauncher.launched).toEqual([[url, 'externalApplication']]),
     );
   });
 });

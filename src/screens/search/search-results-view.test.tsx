@@ -72,9 +72,7 @@ describe('SearchResultTile', () => {
   it('shows the description as subtitle and the error icon for a picture that fails', async () => {
     const { gallery, answer, search } = renderView(SearchResultsView);
     const described = new SearchResult(
-      Object.assign(Object.create(Object.getPrototypeOf(gallery)), gallery, {
-        description: 'All styles',
-      }),
+      new GallerySettings({ ...gallery, description: 'All styles' }),
       'https://pictures.invalid/one.jpg',
     );
     await search(answer([described]));
