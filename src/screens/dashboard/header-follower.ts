@@ -36,5 +36,7 @@ export class HeaderFollower {
     if (!header) return;
     const moved = Math.min(offset, header.offsetHeight);
     header.style.transform = moved > 0 ? `translateY(${-moved}px)` : '';
+    // Wholly scrolled away, it casts no shadow over the top of the body either.
+    header.style.visibility = moved > 0 && moved >= header.offsetHeight ? 'hidden' : '';
   }
 }
