@@ -13,9 +13,9 @@ import { usePlatform } from '@/app/platform-context';
 import { useAppSettings } from '@/app/root/app-settings-context';
 import { useNavigator } from '@/lib/navigator/navigator';
 import { showDialog } from '@/lib/navigator/show-dialog';
-import type { OperatingSystem } from '@/platform/device-info';
 import { ShareUnavailableError, type ShareFallback, type ShareOrigin } from '@/platform/share';
 import { appShareSubject, appStoreLink, shareApp } from '@/screens/sharing/share-app';
+import { shareOriginRect } from '@/screens/sharing/share-origin-rect';
 
 export const SHARE_APP_ICON = new IconData(58771, 'MaterialIcons');
 export const SHARE_APP_TEXT = 'Share';
@@ -53,13 +53,6 @@ export function useShareApp(): ShareAppStarter {
   };
 }
 
-/** On iOS the share sheet's popover points at the pressed element; elsewhere there is no origin. */
-function originOf(element: Element, os: OperatingSystem): ShareOrigin | undefined {
-  if (os !== 'ios') return undefined;
-  const { left, top, width, height } = element.getBoundingClientRect();
-  return { left, top, width, height };
-}
-
 /** The app bar's button that shares the app. */
 export function ShareAppButton() {
   const startShare = useShareApp();
@@ -69,7 +62,7 @@ export function ShareAppButton() {
       <IconButton
         color="inherit"
         aria-label={SHARE_APP_TEXT}
-        onClick={(event) => void startShare(originOf(event.currentTarget, os))}
+        onClick={(event) => void startShare(shareOriginRect(os, event.currentTarget))}
       >
         <ConfigIcon icon={SHARE_APP_ICON} />
       </IconButton>
