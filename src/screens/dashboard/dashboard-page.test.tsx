@@ -14,7 +14,8 @@ import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { OperatingSystem } from '@/platform/device-info';
-import type { Platform } from '@/platform/platform';
+import { FakeDeviceInfo } from '@/platform/fakes/fake-device-info';
+import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import { ShareUnavailableError, type SharePort } from '@/platform/share';
 import type { UrlLauncherPort } from '@/platform/url-launcher';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
@@ -29,16 +30,6 @@ interface Options {
   readonly share?: SharePort;
   readonly interceptors?: readonly NavigationInterceptor[];
   readonly maybeShowRatePrompt?: () => void;
-}
-
-/** Only the ports the dashboard touches; any other is a test fault. */
-function partialPlatform(ports: Partial<Platform>): Platform {
-  return new Proxy(ports, {
-    get(target, port: string) {
-      if (port in target) return target[port as keyof Platform];
-      throw new Error(`The dashboard test fakes no "${port}" port`);
-    },
-  }) as Platform;
 }
 
 function renderDashboard(options: Options = {}) {
@@ -64,22 +55,12 @@ function renderDashboard(options: Options = {}) {
     canLaunch: vi.fn(async () => true),
     launch: vi.fn(async () => true),
   };
-  const analytics = { logEvent: vi.fn(async () => {}) };
-  const platform = partialPlatform({
-    device: {
-      os: options.os ?? 'android',
-      androidApiLevel: async () => 33,
-      locales: () => [],
-      screenSize: () => ({ width: 412, height: 915 }),
-    },
+  const platform = createFakePlatform({
+    device: new FakeDeviceInfo(options.os ?? 'android'),
     share,
     urlLauncher,
-    analytics: analytics as unknown as Platform['analytics'],
-    crashReports: {
-      captureException: vi.fn(async () => {}),
-    } as unknown as Platform['crashReports'],
-    assets: { load: async () => new Uint8Array(), url: (path) => `/${path}` },
   });
+  const analytics = platform.fakes.analytics;
   const container = new AppContainer(platform);
   for (const interceptor of options.interceptors ?? []) {
     container.interceptorRegistry.register(interceptor);
@@ -156,7 +137,7 @@ describe('DashboardPage', () => {
     await waitFor(() => expect(navigator().currentRoute.settings.name).toBe(galleryRoute));
     expect(interceptor.intercept).toHaveBeenCalledOnce();
     expect(interceptor.onNavigated).toHaveBeenCalledOnce();
-    expect(analytics.logEvent).toHaveBeenCalledWith('v3-navigation', { to: 'GallerySettings' });
+    expect(analytics.events).toEqual([['v3-navigation', { to: 'GallerySettings' }]]);
   });
 
   it('leaves the gallery to an interceptor that consumes the navigation', async () => {
@@ -190,7 +171,7 @@ describe('DashboardPage', () => {
       ),
     );
     expect(interceptor.intercept).not.toHaveBeenCalled();
-    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
   });
 
   it('opens "/about" directly from the About button', async () => {
@@ -204,7 +185,7 @@ describe('DashboardPage', () => {
     );
     expect(navigator().currentRoute.settings.name).toBe('/about');
     expect(interceptor.intercept).not.toHaveBeenCalled();
-    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(analytics.events).toEqual([]);
   });
 
   it('shares the store link from the Share button', async () => {
