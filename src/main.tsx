@@ -1,4 +1,41 @@
-import { createRoot } from 'react-dom/client';
+import '@/app/theme/fonts';
+import { AppContainer } from '@/app/container';
+import { deploymentSettings } from '@/app/deployment';
+import { log } from '@/app/log';
+import type { PageRegistry } from '@/app/root/page-registry';
+import { ScrollController } from '@/app/settings/scroll-controller';
+import { createDomBinding } from '@/app/startup/app-binding';
+import { main } from '@/app/startup/main';
+import { emptyStartupServices } from '@/app/startup/startup-services';
+import { createPlatform } from '@/platform/create-platform';
+import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
+import { AboutPage } from '@/screens/about/about-page';
+import { DashboardPage } from '@/screens/dashboard/dashboard-page';
+import { GalleryPage } from '@/screens/gallery/gallery-page';
 
-// Placeholder entry until the start-up chain lands.
-createRoot(document.getElementById('root')!).render(<main aria-label="Velmora">Velmora</main>);
+// The composition root: the one place that picks each page's element and each port's adapter.
+
+const pages: PageRegistry = {
+  gallery_activity: (activity) => <GalleryPage settings={activity.settings} />,
+  dashboard_activity: (activity) => <DashboardPage settings={activity.settings} />,
+  about_activity: (activity) => (
+    <AboutPage settings={activity.settings} scrollController={new ScrollController()} />
+  ),
+};
+
+void main({
+  ensureBinding: () => {
+    const platform = createPlatform({
+      location: window.location,
+      alwaysReachableHost: deploymentSettings.connectivityLookupHost,
+      crashReports: createSentryCrashReports(),
+      firebaseConfig: deploymentSettings.firebaseWebConfig,
+      simulatorControls: import.meta.env.MODE !== 'production',
+    });
+    const element = document.getElementById('root');
+    if (!element) throw new Error('The page has no #root element to run the app in');
+    return createDomBinding({ element, platform, container: new AppContainer(platform), pages });
+  },
+  services: emptyStartupServices,
+  log,
+});

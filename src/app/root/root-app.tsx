@@ -21,6 +21,7 @@ import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorObserver } from '@/lib/navigator/navigator-observer';
+import { SnackBarProvider } from '@/lib/snack-bar/snack-bar-provider';
 
 export interface RootAppProps {
   readonly settings: AppSettings;
@@ -31,7 +32,8 @@ export interface RootAppProps {
 
 /**
  * The root element: provides the settings and the app-level state holders, then builds the app
- * with its route table, observers, theme, locale and the start-up gate around every page.
+ * with its route table, observers, theme, locale, the snack-bar host and the start-up gate around
+ * every page.
  */
 export function RootApp({ settings, services }: RootAppProps) {
   const [navigatorKey] = useState(() => new NavigatorKey());
@@ -89,16 +91,18 @@ function AppElement({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <title>{settings.appName}</title>
-      <StartupGateListener navigatorKey={navigatorKey}>
-        <Navigator
-          navigatorKey={navigatorKey}
-          routes={routes}
-          initialRoute={settings.rootRoute}
-          observers={observers}
-          history
-          onSystemPop={leaveApp}
-        />
-      </StartupGateListener>
+      <SnackBarProvider>
+        <StartupGateListener navigatorKey={navigatorKey}>
+          <Navigator
+            navigatorKey={navigatorKey}
+            routes={routes}
+            initialRoute={settings.rootRoute}
+            observers={observers}
+            history
+            onSystemPop={leaveApp}
+          />
+        </StartupGateListener>
+      </SnackBarProvider>
     </ThemeProvider>
   );
 }

@@ -6,8 +6,11 @@ import {
   eventFiltersIntegration,
   functionToStringIntegration,
   globalHandlersIntegration,
-  init,
+  BrowserClient,
+  defaultStackParser,
+  getCurrentScope,
   linkedErrorsIntegration,
+  makeFetchTransport,
   setTag,
   setUser,
   type BrowserOptions,
@@ -70,15 +73,20 @@ export function createSentryCrashReports(
   const start = (options: CrashReportOptions): void => {
     if (options.dsn.trim() === '') return;
     try {
-      init({
+      // A client made directly, rather than by the SDK's `init`, leaves the default integrations
+      // out of the first chunk; the ones the first screen can do without follow lazily.
+      const client = new BrowserClient({
         dsn: options.dsn,
         release: options.release,
-        environment: options.environment,
+        environment: options.environment ?? 'production',
         sampleRate: options.sampleRate,
         beforeSend: options.beforeSend ? adaptBeforeSend(options.beforeSend) : undefined,
-        transport: adapterOptions.transport,
-        defaultIntegrations: coreIntegrations(),
+        transport: adapterOptions.transport ?? makeFetchTransport,
+        stackParser: defaultStackParser,
+        integrations: coreIntegrations(),
       });
+      getCurrentScope().setClient(client);
+      client.init();
       enabled = true;
     } catch (error) {
       // A client that cannot start is its own affair; the app starts without it.
