@@ -35,6 +35,8 @@ export interface CropViewProps {
   readonly cornerHandle?: (corner: CropCorner) => ReactNode;
   /** The smallest crop width, px on screen. */
   readonly minimumWidth?: number;
+  /** Room kept free around the picture, px, so handles at its edges stay whole and reachable. */
+  readonly inset?: number;
 }
 
 /** Where the picture is drawn inside the view: contained and centred. */
@@ -79,6 +81,7 @@ export function CropView({
   maskColor = 'rgba(0, 0, 0, 0.5)',
   cornerHandle = defaultCornerHandle,
   minimumWidth = 48,
+  inset = 16,
 }: CropViewProps) {
   const view = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLImageElement>(null);
@@ -92,7 +95,7 @@ export function CropView({
     selection?.image === image && selection.aspectRatio === aspectRatio
       ? selection.rect
       : size && initialCropRect(size, aspectRatio);
-  const placement = size && placementOf(size, viewSize);
+  const placement = size && placementOf(size, viewSize, inset);
 
   // The crop handler reads the latest values when asked, not those of its first drawing.
   const latest = useRef({ image, aspectRatio, rect, onCropped });
@@ -237,6 +240,31 @@ export function CropView({
             : { visibility: 'hidden', position: 'absolute' }
         }
       />
+      {rect && size && placement && (
+        // The veil covers the picture only, so the colour around it shows as it is.
+        <div
+          style={{
+            position: 'absolute',
+            left: placement.left,
+            top: placement.top,
+            width: size.width * placement.scale,
+            height: size.height * placement.scale,
+            overflow: 'hidden',
+            pointerEvents: 'none',
+          }}
+        >
+          <div
+            style={{
+              position: 'absolute',
+              left: rect.x * placement.scale,
+              top: rect.y * placement.scale,
+              width: rect.width * placement.scale,
+              height: rect.height * placement.scale,
+              boxShadow: `0 0 0 100vmax ${maskColor}`,
+            }}
+          />
+        </div>
+      )}
       {area && (
         <div
           data-crop-area=""
@@ -246,7 +274,6 @@ export function CropView({
           onPointerCancel={onDragEnd}
           style={{
             ...area,
-            boxShadow: `0 0 0 100vmax ${maskColor}`,
             outline: '1px solid rgba(255, 255, 255, 0.9)',
             cursor: 'move',
           }}
@@ -296,11 +323,12 @@ function defaultCornerHandle(): ReactNode {
   );
 }
 
-function placementOf(image: Size, view: Size): Placement | undefined {
-  if (image.width <= 0 || image.height <= 0 || view.width <= 0 || view.height <= 0) {
+function placementOf(image: Size, view: Size, inset: number): Placement | undefined {
+  const room = { width: view.width - 2 * inset, height: view.height - 2 * inset };
+  if (image.width <= 0 || image.height <= 0 || room.width <= 0 || room.height <= 0) {
     return undefined;
   }
-  const scale = Math.min(view.width / image.width, view.height / image.height);
+  const scale = Math.min(room.width / image.width, room.height / image.height);
   return {
     scale,
     left: (view.width - image.width * scale) / 2,

@@ -26,7 +26,7 @@ export function CropActions({ controller }: { readonly controller: CropControlle
         variant="extended"
         color="secondary"
         onClick={() => startCrop(cubit, controller)}
-        sx={{ pointerEvents: 'auto', cursor: 'pointer', gap: 1 }}
+        sx={{ pointerEvents: 'auto', cursor: 'pointer', gap: 1, textTransform: 'none' }}
       >
         <ConfigIcon icon={CROP_ICON} size={24} />
         Crop and set as wallpaper

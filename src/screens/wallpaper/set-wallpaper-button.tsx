@@ -18,7 +18,7 @@ export function SetWallpaperButton({ items, index }: PhotoActionButtonProps) {
       // Right to left puts the icon after the label.
       dir="rtl"
       onClick={() => void cubit.loadImage(item.image, platform.assets)}
-      sx={{ cursor: 'pointer', gap: 1 }}
+      sx={{ cursor: 'pointer', gap: 1, textTransform: 'none' }}
     >
       <ConfigIcon icon={WALLPAPER_ICON} size={24} />
       SET AS WALLPAPER

@@ -68,14 +68,15 @@ function WallpaperFlow({ children }: { readonly children: (mode: PhotoPageMode) 
           leading: <CloseCropButton />,
           body: (
             <div style={{ position: 'relative', height: '100%' }}>
+              {/* The crop button shows with the crop view it asks, never before it. */}
               <Suspense fallback={null}>
                 <CropScreen
                   bytes={state.bytes}
                   controller={cropController}
                   onCropped={(png) => void cubit.saveCrop(png)}
                 />
+                <CropActions controller={cropController} />
               </Suspense>
-              <CropActions controller={cropController} />
             </div>
           ),
         }

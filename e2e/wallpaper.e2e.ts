@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The phone is an Android one without ads or a consent form in the way.
+const phone = 'adFill=none&consent=notRequired';
+
+async function openFirstPicture(page: Page, query = '') {
+  await page.goto(`/?${phone}${query}`);
+  await page.getByText('Click to View All Styles').click();
+  await page.getByRole('button', { name: 'Velmora (135)' }).click();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+}
+
+function wallpaperCalls(page: Page) {
+  return page.evaluate(() =>
+    (window.deviceSimulator?.journal ?? [])
+      .filter((entry) => entry.sdk === 'wallpaper')
+      .map((entry) => entry.args),
+  );
+}
+
+/** The crop file as the wallpaper setter reads it, from the Origin Private File System. */
+function readCropFile(page: Page) {
+  return page.evaluate(async () => {
+    const root = await navigator.storage.getDirectory();
+    try {
+      const folder = await root.getDirectoryHandle('tmp');
+      const file = await (await folder.getFileHandle('cropped_image.jpg')).getFile();
+      const bytes = new Uint8Array(await file.arrayBuffer());
+      const view = new DataView(bytes.buffer);
+      return {
+        signature: [...bytes.slice(0, 8)],
+        // A PNG's header chunk holds the width and height right after its type.
+        width: view.getUint32(16),
+        height: view.getUint32(20),
+        screen: window.innerWidth / window.innerHeight,
+      };
+    } catch {
+      return undefined;
+    }
+  });
+}
+
+test('sets the cropped picture on both screens, home first, from a PNG of the screen proportions', async ({
+  page,
+}) => {
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.locator('[data-crop-view] [data-crop-area]')).toBeVisible();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+
+  const dialog = page.getByRole('dialog', { name: 'Set wallpaper' });
+  await expect(dialog.getByRole('button', { name: 'Home screen' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Lock screen' })).toBeVisible();
+  await dialog.getByRole('button', { name: 'Both' }).click();
+
+  await expect(page.getByText('Wallpaper set')).toBeVisible();
+  const calls = await wallpaperCalls(page);
+  expect(calls.map(([, code]) => code)).toEqual([1, 2]);
+  for (const [path] of calls) expect(path).toMatch(/\/cropped_image\.jpg$/);
+
+  const file = await readCropFile(page);
+  expect(file?.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  // The picture is landscape and the screen portrait: the crop still has the screen's shape.
+  expect(Math.abs(file!.width / file!.height - file!.screen)).toBeLessThan(0.01);
+});
+
+for (const wallpaper of ['fail', 'throw']) {
+  test(`shows "There was an error." when the setter is set to ${wallpaper}`, async ({ page }) => {
+    await openFirstPicture(page, `&wallpaper=${wallpaper}`);
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await page
+      .getByRole('dialog', { name: 'Set wallpaper' })
+      .getByRole('button', { name: 'Home screen' })
+      .click();
+    await expect(page.getByText('There was an error.')).toBeVisible();
+    expect((await wallpaperCalls(page)).map(([, code]) => code)).toEqual([1]);
+  });
+}
+
+test('closing the crop view returns to the picture and writes no file', async ({ page }) => {
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  expect(await readCropFile(page)).toBeUndefined();
+  expect(await wallpaperCalls(page)).toEqual([]);
+});
+
+test('the crop handle resizes the crop from the bottom-right corner only', async ({ page }) => {
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  const area = page.locator('[data-crop-area]');
+  const before = (await area.boundingBox())!;
+  const handle = page.locator('[data-crop-handle]');
+  await expect(handle).toHaveCount(1);
+  const grip = (await handle.boundingBox())!;
+  await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(grip.x - 40, grip.y - 80, { steps: 5 });
+  await page.mouse.up();
+  const after = (await area.boundingBox())!;
+  expect(after.x).toBeCloseTo(before.x, 0);
+  expect(after.y).toBeCloseTo(before.y, 0);
+  expect(after.width).toBeLessThan(before.width);
+  expect(after.width / after.height).toBeCloseTo(before.width / before.height, 1);
+});
