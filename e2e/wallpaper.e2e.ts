@@ -60,7 +60,7 @@ test('sets the cropped picture on both screens, home first, from a PNG of the sc
 
   const file = await readCropFile(page);
   expect(file?.signature).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-  // The picture is landscape and the screen portrait: the crop still has the screen's shape.
+  // The picture (9:16) is wider for its height than the screen: the crop has the screen's shape.
   expect(Math.abs(file!.width / file!.height - file!.screen)).toBeLessThan(0.01);
 });
 
