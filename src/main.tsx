@@ -30,7 +30,7 @@ void main({
       alwaysReachableHost: deploymentSettings.connectivityLookupHost,
       crashReports: createSentryCrashReports(),
       firebaseConfig: deploymentSettings.firebaseWebConfig,
-      simulatorControls: import.meta.env.MODE !== 'production',
+      simulatorControls: deploymentSettings.exposeDeviceSimulator,
     });
     const element = document.getElementById('root');
     if (!element) throw new Error('The page has no #root element to run the app in');

@@ -36,6 +36,14 @@ describe('readDeploymentSettings', () => {
     });
   });
 
+  it.each([
+    [{ MODE: 'production', DEV: false }, false],
+    [{ MODE: 'test', DEV: false }, true],
+    [{ MODE: 'development', DEV: true }, true],
+  ])('exposes the device simulator to tests only outside production: %o', (env, exposed) => {
+    expect(readDeploymentSettings(env).exposeDeviceSimulator).toBe(exposed);
+  });
+
   it('reads a full deployment', () => {
     const settings = readDeploymentSettings({
       VITE_EVENT_SERVICE_BASE_URL: 'https://events.example:8443',

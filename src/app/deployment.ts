@@ -41,6 +41,8 @@ export interface DeploymentSettings {
   readonly promotionBaseUrl: string | undefined;
   readonly flurryAndroidKey: string;
   readonly flurryIosKey: string;
+  /** Development and test builds expose `window.deviceSimulator` so tests can play the phone. */
+  readonly exposeDeviceSimulator: boolean;
 }
 
 /** The environment variables, by name. */
@@ -220,6 +222,7 @@ export function readDeploymentSettings(env: DeploymentEnvironment): DeploymentSe
       /^[A-Z0-9]{20}$/,
       '20 upper-case letters and digits',
     ),
+    exposeDeviceSimulator: env.DEV === true || env.MODE === 'test',
   };
 }
 
