@@ -9,8 +9,8 @@ export interface CrashReportEvent {
 }
 
 export interface CrashReportHint {
-  /** The one-entry hint map the app attaches to a capture. */
-  readonly data?: Readonly<Record<string, unknown>>;
+  /** What the capture attached: the app's one-entry hint map, or a text naming the activity. */
+  readonly data?: unknown;
 }
 
 export interface CrashReportOptions {
