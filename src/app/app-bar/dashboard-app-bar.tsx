@@ -53,6 +53,8 @@ export function DashboardAppBar({
     <AppBar
       ref={header}
       component="header"
+      // The page's own banner, though it stands inside the page's landmark.
+      role="banner"
       position="relative"
       elevation={bodyScrolled ? (elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0}
       sx={{ height, overflow: 'hidden', paddingTop: STATUS_BAR_HEIGHT }}
@@ -79,6 +81,8 @@ export function DashboardAppBar({
           left: 0,
           right: 0,
           height: toolbarHeight,
+          // Only the revealed bar takes taps; the toolbar stays reachable around it.
+          pointerEvents: 'none',
         }}
       >
         <DashboardSearchBar onChanged={onSearchChanged} height={toolbarHeight} />

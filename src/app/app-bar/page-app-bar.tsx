@@ -45,8 +45,14 @@ export function PageAppBar({
   // Rebuilt on each state of the bar's bloc, as its search bar is.
   useBlocState(DashboardBlocContext.useBloc());
   return (
-    <Box sx={{ position: 'relative', height: APP_BAR_AREA_HEIGHT, overflow: 'hidden' }}>
+    // Each page of the route stack is a screen of its own, with its app bar as its banner.
+    <Box
+      component="header"
+      role="banner"
+      sx={{ position: 'relative', height: APP_BAR_AREA_HEIGHT, overflow: 'hidden' }}
+    >
       <AppBar
+        component="div"
         position="absolute"
         elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
         sx={{ inset: 0, paddingTop: STATUS_BAR_HEIGHT }}
@@ -68,6 +74,8 @@ export function PageAppBar({
           left: 0,
           right: 0,
           height: APP_BAR_AREA_HEIGHT,
+          // Only the revealed bar takes taps; the toolbar stays reachable around it.
+          pointerEvents: 'none',
         }}
       >
         <DashboardSearchBar onChanged={onSearchChanged} height="100%" />

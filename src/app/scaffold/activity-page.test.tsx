@@ -41,9 +41,11 @@ function renderPages(options: { slots?: Partial<PageSlots> } = {}) {
 }
 
 const page = (name: string) => screen.getByRole('main', { name });
+/** The buttons in reach, leaving out those of the closed search bar. */
 const buttonNames = (scope: HTMLElement) =>
   within(scope)
     .getAllByRole('button')
+    .filter((button) => button.closest('[inert]') === null)
     .map((button) => button.getAttribute('aria-label') ?? button.textContent);
 
 describe('ActivityPage app bar', () => {
@@ -124,7 +126,7 @@ describe('ActivityPage search', () => {
     const results = await scope.findByRole('list', { name: 'Search results' });
     expect(within(results).getByText('Click to View All Styles')).toBeTruthy();
     expect(body.dataset.shown).toBe('false');
-    expect(body.style.transition).toBe('opacity 200ms linear');
+    expect(body.style.transition).toMatch(/^opacity 200ms linear/);
 
     await userEvent.clear(scope.getByRole('textbox', { name: 'Search' }));
     await waitFor(() => expect(body.dataset.shown).toBe('true'));

@@ -31,7 +31,11 @@ export function CrossFade({
         opacity: shown ? 1 : 0,
         zIndex: shown ? 1 : 0,
         pointerEvents: shown ? 'auto' : 'none',
-        transition: `opacity ${durationMs}ms linear`,
+        // Hidden once faded out; it keeps its layout, so its scroll position stays.
+        visibility: shown ? 'visible' : 'hidden',
+        transition: shown
+          ? `opacity ${durationMs}ms linear`
+          : `opacity ${durationMs}ms linear, visibility 0s linear ${durationMs}ms`,
       }}
     >
       {child}
