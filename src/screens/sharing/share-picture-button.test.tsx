@@ -7,8 +7,7 @@ import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import { PageRoute } from '@/lib/navigator/route';
 import { SnackBarProvider } from '@/lib/snack-bar/snack-bar-provider';
-import { OpfsTempDirectory } from '@/platform/opfs-temp-directory';
-import type { Platform } from '@/platform/platform';
+import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import { PageController } from '@/screens/photo/page-controller';
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 
@@ -20,12 +19,9 @@ const items = [0, 1, 2].map(
 function renderButton() {
   let finishShare!: () => void;
   const shareFiles = vi.fn(() => new Promise<void>((resolve) => (finishShare = resolve)));
-  const platform = {
-    assets: { load: async () => new Uint8Array([1, 2, 3]), url: (path: string) => path },
-    tempDirectory: new OpfsTempDirectory(undefined),
-    share: { shareFiles, shareText: vi.fn() },
-    device: { os: 'android' },
-  } as unknown as Platform;
+  const platform = createFakePlatform({ share: { shareFiles, shareText: vi.fn() } });
+  for (const item of items)
+    platform.fakes.assets.assets.set(item.image.assetName, new Uint8Array([1]));
   const key = new NavigatorKey();
   const pageController = new PageController(2);
   // Bound to a pager, the controller reports its page (2, as nothing has scrolled).

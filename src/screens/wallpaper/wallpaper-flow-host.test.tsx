@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AssetImage } from '@/app/activities/asset-image';
 import { GalleryItem } from '@/app/activities/gallery-item';
+import { log } from '@/app/log';
 import { PlatformProvider } from '@/app/platform-context';
 import { Navigator } from '@/lib/navigator/navigator';
 import { SnackBarController } from '@/lib/snack-bar/snack-bar-controller';
 import { SnackBarProvider } from '@/lib/snack-bar/snack-bar-provider';
 import type { OperatingSystem } from '@/platform/device-info';
-import { OpfsTempDirectory } from '@/platform/opfs-temp-directory';
-import type { Platform } from '@/platform/platform';
-import type { WallpaperLocationCode } from '@/platform/wallpaper';
+import { createFakePlatform } from '@/platform/fakes/fake-platform';
+import type { Scripted } from '@/platform/fakes/recording-fake';
 import { PageController } from '@/screens/photo/page-controller';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import type { WallpaperCubit } from '@/screens/wallpaper/wallpaper-cubit';
@@ -36,23 +36,21 @@ const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
 function renderFlow({
   os = 'android',
-  answer = async () => 'Wallpaper set',
-  load = async () => new Uint8Array([0xff, 0xd8]),
+  answer = 'Wallpaper set',
+  loadFailure,
 }: {
   os?: OperatingSystem;
-  answer?: (path: string, code: WallpaperLocationCode) => Promise<string>;
-  load?: (path: string) => Promise<Uint8Array>;
+  answer?: Scripted<string>;
+  loadFailure?: Error;
 } = {}) {
-  const tempDirectory = new OpfsTempDirectory(undefined);
-  const writeFile = vi.spyOn(tempDirectory, 'writeFile');
-  const setFromFile = vi.fn(answer);
-  const assets = { load: vi.fn(load), url: (path: string) => `/${path}` };
-  const platform = {
-    assets,
-    tempDirectory,
-    wallpaper: { setFromFile },
-    device: { os, screenSize: () => ({ width: 412, height: 839 }) },
-  } as unknown as Platform;
+  const platform = createFakePlatform();
+  const { assets, device, tempDirectory, wallpaper } = platform.fakes;
+  device.os = os;
+  device.size = { width: 412, height: 839 };
+  assets.assets.set(items[1].image.assetName, new Uint8Array([0xff, 0xd8]));
+  assets.failWith = loadFailure;
+  wallpaper.answers = [answer];
+  const writes = () => tempDirectory.callsTo('writeFile');
   const snackBars = new SnackBarController();
   const pageController = new PageController(1);
   const flow: { cubit?: WallpaperCubit } = {};
@@ -90,7 +88,7 @@ function renderFlow({
       </SnackBarProvider>
     </PlatformProvider>,
   );
-  return { flow, setFromFile, writeFile, assets, snackBars };
+  return { flow, wallpaper, writes, assets, snackBars };
 }
 
 async function cropAndChoose(flow: { cubit?: WallpaperCubit }, row: string) {
@@ -100,62 +98,57 @@ async function cropAndChoose(flow: { cubit?: WallpaperCubit }, row: string) {
 }
 
 describe('WallpaperFlowHost', () => {
+  beforeEach(() => {
+    vi.spyOn(log, 'debugPrint').mockImplementation(() => {});
+  });
+
   it('"SET AS WALLPAPER" loads the picture in view into crop mode; closing writes nothing', async () => {
-    const { assets, writeFile } = renderFlow();
+    const { assets, writes } = renderFlow();
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
-    expect(assets.load).toHaveBeenCalledWith('downloaded_assets/g/file_2.jpg');
+    expect(assets.callsTo('load')).toEqual([['downloaded_assets/g/file_2.jpg']]);
     await screen.findByTestId('crop-mode');
     // The cropper arrives with its own chunk.
     await vi.waitFor(() => expect(document.querySelector('[data-crop-view]')).not.toBeNull());
     expect(screen.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await screen.findByTestId('viewing-mode');
-    expect(writeFile).not.toHaveBeenCalled();
+    expect(writes()).toEqual([]);
   });
 
   it('sets a crop on both screens, home first, and shows the answer', async () => {
-    const { flow, setFromFile, snackBars } = renderFlow();
+    const { flow, wallpaper, snackBars } = renderFlow();
     await cropAndChoose(flow, 'Both');
     await vi.waitFor(() => expect(snackBars.current?.data.message).toBe('Wallpaper set'));
-    expect(setFromFile.mock.calls).toEqual([
+    expect(wallpaper.requests).toEqual([
       ['/tmp/cropped_image.jpg', 1],
       ['/tmp/cropped_image.jpg', 2],
     ]);
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it.each([
-    ['answers the failure text', async () => 'There was an error.'],
-    [
-      'throws',
-      async () => {
-        throw new Error('no wallpaper service');
-      },
-    ],
+  it.each<[string, Scripted<string>]>([
+    ['answers the failure text', 'There was an error.'],
+    ['throws', new Error('no wallpaper service')],
   ])('shows "There was an error." in error colours when the setter %s', async (_, answer) => {
-    const { flow, snackBars, setFromFile } = renderFlow({ answer });
+    const { flow, snackBars, wallpaper } = renderFlow({ answer });
     await cropAndChoose(flow, 'Lock screen');
     await vi.waitFor(() => expect(snackBars.current?.data.message).toBe('There was an error.'));
-    expect(setFromFile.mock.calls).toEqual([['/tmp/cropped_image.jpg', 2]]);
+    expect(wallpaper.requests).toEqual([['/tmp/cropped_image.jpg', 2]]);
     expect(snackBars.current?.data.backgroundColor).toBeDefined();
   });
 
   it('a dismissed location dialog sets nothing', async () => {
-    const { flow, setFromFile, snackBars } = renderFlow();
+    const { flow, wallpaper, snackBars } = renderFlow();
     await act(() => flow.cubit!.saveCrop(png));
     const dialog = await screen.findByRole('dialog', { name: 'Set wallpaper' });
     fireEvent.keyDown(dialog, { key: 'Escape' });
     await vi.waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(setFromFile).not.toHaveBeenCalled();
+    expect(wallpaper.requests).toEqual([]);
     expect(snackBars.current).toBeUndefined();
   });
 
   it('a picture that cannot load shows its text as an error snack bar and stays on the pager', async () => {
-    const { snackBars } = renderFlow({
-      load: async () => {
-        throw new DOMException('gone', 'NotFoundError');
-      },
-    });
+    const { snackBars } = renderFlow({ loadFailure: new DOMException('gone', 'NotFoundError') });
     fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
     await vi.waitFor(() =>
       expect(snackBars.current?.data.message).toBe(
