@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { readDeploymentSettings } from '@/app/deployment';
+import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
+import { onSearchSubmitted } from '@/app/scaffold/on-search-submitted';
+import { defaultPageSlots, EcommerceApiConfigMissingError } from '@/app/slots/page-slots';
+import { SearchCubit } from '@/screens/search/search-cubit';
+import { SearchResult } from '@/screens/search/search-result';
+import { SearchInitial, SearchResults } from '@/screens/search/search-state';
+
+const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
+
+function submit(searchType: 'none' | 'activityTags' | 'ecommerce', text: string) {
+  const cubit = new SearchCubit();
+  const run = () =>
+    onSearchSubmitted(text, {
+      searchType,
+      cubit,
+      activities: configuration.activities(),
+      ecommerceSearchRepository: defaultPageSlots.ecommerceSearchRepository,
+    });
+  return { cubit, run };
+}
+
+describe('onSearchSubmitted', () => {
+  it('searches the pages tags for a tag-search page', async () => {
+    const { cubit, run } = submit('activityTags', 'photo');
+    run();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cubit.state).toEqual(
+      new SearchResults([new SearchResult(configuration.gallerySettings())], false),
+    );
+  });
+
+  it('does nothing on a page without search', () => {
+    const { cubit, run } = submit('none', 'photo');
+    run();
+    expect(cubit.state).toEqual(new SearchInitial());
+  });
+
+  it('fails in the callback, starting no search, while the app has no storefront', () => {
+    const { cubit, run } = submit('ecommerce', 'photo');
+    expect(run).toThrow(new EcommerceApiConfigMissingError());
+    expect(run).toThrow('Ecommerce api config is null');
+    expect(cubit.state).toBeInstanceOf(SearchInitial);
+  });
+});
