@@ -156,7 +156,11 @@ describe('ActivityPage drawer', () => {
       within(page('Gallery page')).getByRole('button', { name: 'Open navigation menu' }),
     );
     const drawer = await screen.findByRole('dialog');
-    expect(within(drawer).getByText('Header Title')).toBeTruthy();
+    const title = within(drawer).getByText('Header Title');
+    const header = title.closest('header')!;
+    expect(getComputedStyle(header).backgroundColor).toBe('#206150');
+    expect(getComputedStyle(title).color).toBe('#FFFFFF');
+    expect(title.nextElementSibling?.textContent).toBe('');
     const order = [...drawer.querySelectorAll('header, [role="button"], hr')].map((element) => {
       if (element.tagName === 'HR') return 'divider';
       if (element.tagName === 'HEADER') return 'header';
