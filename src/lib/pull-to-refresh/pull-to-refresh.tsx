@@ -154,7 +154,7 @@ export function PullToRefresh({
       {view.phase !== 'idle' && (
         <Paper
           elevation={2}
-          aria-hidden={view.phase !== 'refreshing'}
+          aria-hidden={view.phase !== 'refreshing' && view.phase !== 'done'}
           style={{
             position: 'absolute',
             left: '50%',

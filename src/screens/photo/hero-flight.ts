@@ -5,6 +5,7 @@ export const HERO_DESTINATION_ATTRIBUTE = 'data-hero-destination';
 
 /** How long the flight waits for the destination picture to be drawn, ms. */
 const DESTINATION_WAIT_MS = 200;
+const POLL_MS = 10;
 
 /**
  * Shows the next page with the tagged picture flying from `source` to its place on that page,
@@ -38,6 +39,10 @@ export async function flyHero(
   }
 }
 
+/**
+ * Waits for the destination to be in the document. No frames are drawn while a view transition
+ * waits for its update, so this polls with timers, never with animation frames.
+ */
 async function findDestination(
   documentRef: Document,
   tag: string,
@@ -52,16 +57,12 @@ async function findDestination(
       return found;
     }
     if (performance.now() >= deadline) return undefined;
-    await nextFrame();
+    await delay(POLL_MS);
   }
 }
 
 function prefersReducedMotion(): boolean {
   return window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 function delay(ms: number): Promise<void> {

@@ -1,7 +1,7 @@
 /** Longest wait for the second tap of a double tap, ms. */
 export const DOUBLE_TAP_TIMEOUT = 300;
 /** A press that moves further than this is a drag, not a tap, px. */
-const TAP_SLOP = 18;
+export const TAP_SLOP = 18;
 /** The second tap of a double tap lands within this distance of the first, px. */
 const DOUBLE_TAP_SLOP = 100;
 

@@ -11,7 +11,7 @@ import { HERO_DESTINATION_ATTRIBUTE } from '@/screens/photo/hero-flight';
 import { HERO_TAG_ATTRIBUTE } from '@/screens/photo/hero';
 import { ScaleBoundaries, type ScaleState, type Size } from '@/screens/photo/scale-state';
 import type { ScaleStateController } from '@/screens/photo/scale-state-controller';
-import { TapSequence } from '@/screens/photo/tap-sequence';
+import { TAP_SLOP, TapSequence } from '@/screens/photo/tap-sequence';
 
 export interface ZoomablePictureProps {
   readonly src: string;
@@ -67,10 +67,31 @@ export function ZoomablePicture({
     controller.setScaleState(controller.scaleState === 'initial' ? 'covering' : 'initial');
   });
   const taps = useRef<TapSequence | undefined>(undefined);
+  const surface = useRef<HTMLDivElement>(null);
   useEffect(() => {
     const sequence = new TapSequence({ onTap: () => tapped(), onDoubleTap: () => doubleTapped() });
     taps.current = sequence;
-    return () => sequence.dispose();
+    // Taps are read from pointer events. The mouse events a browser makes up after a tapping
+    // touch would start a mouse pan of the zoomed picture and stop its scale animation.
+    const element = surface.current;
+    let start: { readonly x: number; readonly y: number } | undefined;
+    const onTouchStart = (event: TouchEvent) => {
+      const touch = event.touches.length === 1 ? event.touches[0] : undefined;
+      start = touch && { x: touch.clientX, y: touch.clientY };
+    };
+    const onTouchEnd = (event: TouchEvent) => {
+      const touch = event.changedTouches[0];
+      const tapped =
+        start && touch && Math.hypot(touch.clientX - start.x, touch.clientY - start.y) < TAP_SLOP;
+      if (tapped && event.cancelable) event.preventDefault();
+    };
+    element?.addEventListener('touchstart', onTouchStart, { passive: true });
+    element?.addEventListener('touchend', onTouchEnd, { passive: false });
+    return () => {
+      sequence.dispose();
+      element?.removeEventListener('touchstart', onTouchStart);
+      element?.removeEventListener('touchend', onTouchEnd);
+    };
   }, []);
 
   // Scale states asked for from outside (double tap, zoom button) animate to their scale.
@@ -126,6 +147,7 @@ export function ZoomablePicture({
 
   return (
     <div
+      ref={surface}
       style={{
         width: viewport.width,
         height: viewport.height,

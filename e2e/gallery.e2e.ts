@@ -1,0 +1,223 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+/** A finger on the screen, moved in small steps as a person drags. */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const x = from.x + ((to.x - from.x) * step) / steps;
+    const y = from.y + ((to.y - from.y) * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+async function openGallery(page: Page): Promise<Locator> {
+  await page.goto('/');
+  await page.getByText('Click to View All Styles').click();
+  const grid = page.getByRole('grid');
+  await expect(grid).toBeVisible();
+  return grid;
+}
+
+const cell = (grid: Locator, title: string) =>
+  grid.getByRole('button', { name: title, exact: true });
+const photoTitle = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
+/** Waits until the picture's flight from the grid has landed (touches wait for it too). */
+async function flightLanded(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
+  );
+}
+
+/** The picture in view on the photo page. */
+const shownPicture = (page: Page) =>
+  page.locator('[aria-hidden="false"][aria-roledescription="slide"] [data-hero-destination]');
+
+test('the gallery shows 135 square pictures in 45 rows of three, 4 apart', async ({ page }) => {
+  const grid = await openGallery(page);
+  await expect(grid).toHaveAttribute('aria-rowcount', '45');
+
+  const firstRow = grid.getByRole('row').first();
+  const boxes = await firstRow
+    .getByRole('gridcell')
+    .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+  expect(boxes).toHaveLength(3);
+  for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(1);
+  expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(4, 0);
+
+  // Rows out of view are not built: scroll through and count what shows.
+  const titles = new Set<string>();
+  const rows = new Set<string>();
+  for (;;) {
+    for (const name of await grid
+      .getByRole('img')
+      .evaluateAll((imgs) =>
+        imgs.map((img) => img.getAttribute('alt') ?? img.getAttribute('aria-label') ?? ''),
+      ))
+      titles.add(name);
+    for (const index of await grid
+      .getByRole('row')
+      .evaluateAll((found) => found.map((row) => row.getAttribute('aria-rowindex') ?? '')))
+      rows.add(index);
+    const atEnd = await grid.evaluate((el) => {
+      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+      el.scrollTop += el.clientHeight * 0.8;
+      return end;
+    });
+    if (atEnd) break;
+    await page.waitForTimeout(50);
+  }
+  expect(titles.size).toBe(135);
+  expect(titles).toContain('Velmora (1)');
+  expect(titles).toContain('Velmora (135)');
+  expect(rows.size).toBe(45);
+});
+
+test('the photo page follows swipes, zooms, hides its controls and returns to the grid', async ({
+  page,
+}) => {
+  const grid = await openGallery(page);
+  // Scroll so the 10th picture's row is at the top; going back must find the grid here.
+  const offset = await grid.evaluate((el) => {
+    const row = el.querySelector('[aria-rowindex="4"]') as HTMLElement;
+    el.scrollTop = row.getBoundingClientRect().top - el.getBoundingClientRect().top;
+    return el.scrollTop;
+  });
+  expect(offset).toBeGreaterThan(0);
+
+  await cell(grid, 'Velmora (126)').click();
+  await expect(photoTitle(page, 'Velmora (126)')).toBeVisible();
+  await flightLanded(page);
+
+  // Swipe to the next picture.
+  const viewport = page.viewportSize()!;
+  const middle = { x: viewport.width / 2, y: viewport.height / 2 };
+  await drag(
+    page,
+    { x: viewport.width * 0.8, y: middle.y },
+    { x: viewport.width * 0.15, y: middle.y },
+  );
+  await expect(photoTitle(page, 'Velmora (125)')).toBeVisible();
+
+  // A double tap covers the screen; another brings the picture back to its initial scale.
+  const picture = shownPicture(page);
+  await expect(picture).toBeVisible();
+  const initial = (await picture.boundingBox())!;
+  const fit = (box: { width: number; height: number }) =>
+    Math.min(box.width / viewport.width, box.height / viewport.height);
+  expect(fit(initial)).toBeLessThanOrEqual(1.01);
+
+  const target = await centreOf(picture);
+  await page.touchscreen.tap(target.x, target.y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(target.x, target.y);
+  await expect
+    .poll(async () => {
+      const box = (await picture.boundingBox())!;
+      return box.width >= viewport.width - 1 && box.height >= (await pagerHeight(page)) - 1;
+    })
+    .toBe(true);
+
+  await page.touchscreen.tap(target.x, target.y);
+  await page.waitForTimeout(80);
+  await page.touchscreen.tap(target.x, target.y);
+  await expect.poll(async () => (await picture.boundingBox())!.width).toBeCloseTo(initial.width, 0);
+
+  // One tap hides the controls on black; the next shows them again.
+  await page.touchscreen.tap(target.x, target.y);
+  await expect(photoTitle(page, 'Velmora (125)')).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Zoom' })).toBeHidden();
+  expect(await pagerBackground(page)).toBe('rgb(0, 0, 0)');
+  await page.touchscreen.tap(target.x, target.y);
+  await expect(photoTitle(page, 'Velmora (125)')).toBeVisible();
+  expect(await pagerBackground(page)).not.toBe('rgb(0, 0, 0)');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(grid).toBeVisible();
+  expect(await grid.evaluate((el) => el.scrollTop)).toBeCloseTo(offset, 0);
+  await expect(cell(grid, 'Velmora (126)')).toBeInViewport();
+});
+
+test('the zoom button covers the screen and hides the controls', async ({ page }) => {
+  const grid = await openGallery(page);
+  await cell(grid, 'Velmora (135)').click();
+  await expect(photoTitle(page, 'Velmora (135)')).toBeVisible();
+  await flightLanded(page);
+  const picture = shownPicture(page);
+  await expect(picture).toBeVisible();
+  const before = (await picture.boundingBox())!;
+
+  await page.getByRole('button', { name: 'Zoom' }).click();
+
+  await expect(photoTitle(page, 'Velmora (135)')).toBeHidden();
+  await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before.width);
+});
+
+test('pulling down from the top refreshes the grid and keeps its pictures', async ({ page }) => {
+  const grid = await openGallery(page);
+  const top = await grid.boundingBox();
+  const start = { x: top!.x + top!.width / 2, y: top!.y + 20 };
+
+  await drag(page, start, { x: start.x, y: start.y + 300 }, 20);
+
+  const indicator = page.getByRole('progressbar', { name: 'Refreshing' });
+  await expect(indicator).toBeVisible();
+  await expect(indicator).toBeHidden();
+  await expect(grid).toHaveAttribute('aria-rowcount', '45');
+  await expect(cell(grid, 'Velmora (135)')).toBeInViewport();
+});
+
+test('a drag that starts below the top edge scrolls instead of refreshing', async ({ page }) => {
+  const grid = await openGallery(page);
+  await grid.evaluate((el) => (el.scrollTop = 400));
+  const box = (await grid.boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + 100 };
+
+  await drag(page, start, { x: start.x, y: start.y + 200 }, 10);
+
+  await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeLessThan(400);
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
+});
+
+test('offline, the configured pictures stay on screen through a refresh', async ({ page }) => {
+  const grid = await openGallery(page);
+  await page.evaluate(() => window.deviceSimulator?.setConnectivity('none'));
+  const box = (await grid.boundingBox())!;
+  const start = { x: box.x + box.width / 2, y: box.y + 20 };
+
+  await drag(page, start, { x: start.x, y: start.y + 300 }, 20);
+
+  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+  await expect(cell(grid, 'Velmora (135)')).toBeVisible();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+async function pagerHeight(page: Page): Promise<number> {
+  return page
+    .locator('[aria-roledescription="slide"]')
+    .first()
+    .evaluate((el) => el.getBoundingClientRect().height);
+}
+
+async function pagerBackground(page: Page): Promise<string> {
+  return page
+    .locator('[aria-roledescription="slide"]')
+    .first()
+    .evaluate((el) => getComputedStyle(el.parentElement!.parentElement!).backgroundColor);
+}
