@@ -12,6 +12,10 @@ import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports
 import { AboutPage } from '@/screens/about/about-page';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { GalleryPage } from '@/screens/gallery/gallery-page';
+import { PhotoPageSlotsProvider, type PhotoPageSlots } from '@/screens/photo/photo-page-slots';
+import { SharePictureButton } from '@/screens/sharing/share-picture-button';
+import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
+import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
 
 // The composition root: the one place that picks each page's element and each port's adapter.
 
@@ -21,6 +25,12 @@ const pages: PageRegistry = {
   about_activity: (activity) => (
     <AboutPage settings={activity.settings} scrollController={new ScrollController()} />
   ),
+};
+
+const photoPageSlots: PhotoPageSlots = {
+  SharePictureButton,
+  SetWallpaperButton,
+  WallpaperFlowHost,
 };
 
 void main({
@@ -34,7 +44,15 @@ void main({
     });
     const element = document.getElementById('root');
     if (!element) throw new Error('The page has no #root element to run the app in');
-    return createDomBinding({ element, platform, container: new AppContainer(platform), pages });
+    return createDomBinding({
+      element,
+      platform,
+      container: new AppContainer(platform),
+      pages,
+      screenProviders: (app) => (
+        <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
+      ),
+    });
   },
   services: emptyStartupServices,
   log,

@@ -10,6 +10,15 @@ const materialIconFontCodePoints: ReadonlyMap<number, number> = new Map([
   [0xe593, 0xe80d], // share
   [0xe33d, 0xe88f], // info outline
   [0xe59c, 0xe8cc], // shopping cart
+  [0xe093, 0xe5e0], // arrow back, iOS style
+  [0xe237, 0xe000], // error
+  [0xe6ca, 0xe1bc], // wallpaper
+  [0xe16a, 0xe5cd], // close
+  [0xe1a3, 0xe3be], // crop
+  [0xe318, 0xe88a], // home
+  [0xe3ae, 0xe897], // lock
+  [0xe5c6, 0xe32c], // smartphone
+  [0xe6ff, 0xe8ff], // zoom in
 ]);
 
 /** What to draw for an icon: one character of the icon's font family. */

@@ -19,8 +19,10 @@ export function createDomBinding(options: {
   readonly platform: Platform;
   readonly container: AppContainer;
   readonly pages: PageRegistry;
+  /** Providers the screens put around the app (slots that one screen fills for another). */
+  readonly screenProviders?: (app: ReactNode) => ReactNode;
 }): AppBinding {
-  const { element, platform, container, pages } = options;
+  const { element, platform, container, pages, screenProviders = (app) => app } = options;
   const root = createRoot(element);
   return {
     platform,
@@ -30,7 +32,7 @@ export function createDomBinding(options: {
         <StrictMode>
           <PlatformProvider platform={platform}>
             <ContainerProvider container={container}>
-              <PageRegistryProvider registry={pages}>{app}</PageRegistryProvider>
+              <PageRegistryProvider registry={pages}>{screenProviders(app)}</PageRegistryProvider>
             </ContainerProvider>
           </PlatformProvider>
         </StrictMode>,
