@@ -127,12 +127,7 @@ test('the photo page follows swipes, zooms, hides its controls and returns to th
   await page.touchscreen.tap(target.x, target.y);
   await page.waitForTimeout(80);
   await page.touchscreen.tap(target.x, target.y);
-  await expect
-    .poll(async () => {
-      const box = (await picture.boundingBox())!;
-      return box.width >= viewport.width - 1 && box.height >= (await pagerHeight(page)) - 1;
-    })
-    .toBe(true);
+  await expect.poll(() => coversPager(page, picture)).toBe(true);
 
   await page.touchscreen.tap(target.x, target.y);
   await page.waitForTimeout(80);
@@ -154,7 +149,9 @@ test('the photo page follows swipes, zooms, hides its controls and returns to th
   await expect(cell(grid, 'Velmora (126)')).toBeInViewport();
 });
 
-test('the zoom button covers the screen and hides the controls', async ({ page }) => {
+test('the zoom button covers the screen; a pinch stays within bounds and zooming out shows the controls', async ({
+  page,
+}) => {
   const grid = await openGallery(page);
   await cell(grid, 'Velmora (135)').click();
   await expect(photoTitle(page, 'Velmora (135)')).toBeVisible();
@@ -166,8 +163,35 @@ test('the zoom button covers the screen and hides the controls', async ({ page }
   await page.getByRole('button', { name: 'Zoom' }).click();
 
   await expect(photoTitle(page, 'Velmora (135)')).toBeHidden();
-  await expect.poll(async () => (await picture.boundingBox())!.width).toBeGreaterThan(before.width);
+  await expect.poll(() => coversPager(page, picture)).toBe(true);
+  const covered = (await picture.boundingBox())!;
+
+  // Spreading the fingers far stops at twice the covering scale.
+  await pinch(page, await centreOf(picture), 6);
+  await expect
+    .poll(async () => (await picture.boundingBox())!.width)
+    .toBeGreaterThan(covered.width * 1.5);
+  await expect
+    .poll(async () => (await picture.boundingBox())!.width)
+    .toBeLessThanOrEqual(covered.width * 2 + 1);
+
+  // Pinching back out below the initial scale brings the controls back, and the picture
+  // springs back to fit the screen.
+  await pinch(page, await centreOf(picture), 0.2);
+  await expect(photoTitle(page, 'Velmora (135)')).toBeVisible();
+  await expect.poll(async () => (await picture.boundingBox())!.width).toBeCloseTo(before.width, 0);
 });
+
+async function pinch(page: Page, at: { x: number; y: number }, scaleFactor: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizePinchGesture', {
+    x: at.x,
+    y: at.y,
+    scaleFactor,
+    gestureSourceType: 'touch',
+  });
+  await cdp.detach();
+}
 
 test('pulling down from the top refreshes the grid and keeps its pictures', async ({ page }) => {
   const grid = await openGallery(page);
@@ -207,6 +231,12 @@ test('offline, the configured pictures stay on screen through a refresh', async 
   await expect(cell(grid, 'Velmora (135)')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+/** Whether the picture covers the whole pager, as at the covering scale. */
+async function coversPager(page: Page, picture: Locator): Promise<boolean> {
+  const box = (await picture.boundingBox())!;
+  return box.width >= page.viewportSize()!.width - 1 && box.height >= (await pagerHeight(page)) - 1;
+}
 
 async function pagerHeight(page: Page): Promise<number> {
   return page
