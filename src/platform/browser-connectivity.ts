@@ -1,5 +1,6 @@
 import type { ConnectivityPort, ConnectivityResult, HostAddress } from '@/platform/connectivity';
 import { SocketError, TimeoutError } from '@/platform/network-errors';
+import { withTimeout } from '@/platform/with-timeout';
 
 /** The Network Information API's part that tells the link type (Chromium on Android has it). */
 interface NetworkInformationLike extends EventTarget {
@@ -62,28 +63,20 @@ export class BrowserConnectivity implements ConnectivityPort {
     const url = new URL(this.reachableUrl);
     // A fresh query keeps the HTTP cache and the service worker's precache from answering.
     url.searchParams.set('_connectivity', String(Date.now()));
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, this.lookupTimeoutMs);
     try {
-      await this.fetch(url.href, {
-        method: 'HEAD',
-        mode: 'no-cors',
-        cache: 'no-store',
-        credentials: 'omit',
-        signal: controller.signal,
-      });
+      await withTimeout(this.lookupTimeoutMs, `Host lookup of '${host}' timed out`, (signal) =>
+        this.fetch(url.href, {
+          method: 'HEAD',
+          mode: 'no-cors',
+          cache: 'no-store',
+          credentials: 'omit',
+          signal,
+        }),
+      );
     } catch (error) {
-      if (timedOut) {
-        throw new TimeoutError(`Host lookup of '${host}' timed out`, this.lookupTimeoutMs);
-      }
+      if (error instanceof TimeoutError) throw error;
       const osError = error instanceof Error ? error.message : String(error);
       throw new SocketError(`Failed host lookup: '${host}'`, osError, host);
-    } finally {
-      clearTimeout(timer);
     }
     // The browser never sees IP addresses; the reached host's name stands in for the raw bytes.
     return [

@@ -1,6 +1,7 @@
 import type { HttpClient, HttpRequest, HttpResponse } from '@/platform/http-client';
 import { HttpError, SocketError, TimeoutError } from '@/platform/network-errors';
-import { standardReasonPhrase } from '@/platform/reason-phrases';
+import { standardReasonPhrase } from '@/platform/standard-reason-phrase';
+import { withTimeout } from '@/platform/with-timeout';
 
 export interface FetchHttpClientOptions {
   readonly fetch?: typeof fetch;
@@ -26,34 +27,32 @@ export class FetchHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpResponse> {
     const url = this.resolve(request.url);
     const timeoutMs = request.timeoutMs ?? this.timeoutMs;
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, timeoutMs);
     try {
-      const response = await this.fetch(url.href, {
-        method: request.method,
-        headers: request.headers ? { ...request.headers } : undefined,
-        body: request.body,
-        signal: controller.signal,
-      });
-      const body = await response.text();
-      const headers: Record<string, string> = {};
-      response.headers.forEach((value, name) => {
-        headers[name.toLowerCase()] = value;
-      });
-      return {
-        status: response.status,
-        headers,
-        body,
-        reasonPhrase: response.statusText || standardReasonPhrase(response.status),
-      };
+      return await withTimeout(
+        timeoutMs,
+        `The request to ${describe(url)} timed out after ${timeoutMs} ms`,
+        async (signal) => {
+          const response = await this.fetch(url.href, {
+            method: request.method,
+            headers: request.headers ? { ...request.headers } : undefined,
+            body: request.body,
+            signal,
+          });
+          const body = await response.text();
+          const headers: Record<string, string> = {};
+          response.headers.forEach((value, name) => {
+            headers[name.toLowerCase()] = value;
+          });
+          return {
+            status: response.status,
+            headers,
+            body,
+            reasonPhrase: response.statusText || standardReasonPhrase(response.status),
+          };
+        },
+      );
     } catch (error) {
-      throw mapFetchError(error, url, timedOut, timeoutMs);
-    } finally {
-      clearTimeout(timer);
+      throw error instanceof TimeoutError ? error : mapFetchError(error, url);
     }
   }
 
@@ -75,13 +74,7 @@ function describe(url: URL): string {
   return `${url.origin}${url.pathname}`;
 }
 
-function mapFetchError(error: unknown, url: URL, timedOut: boolean, timeoutMs: number): Error {
-  if (timedOut) {
-    return new TimeoutError(
-      `The request to ${describe(url)} timed out after ${timeoutMs} ms`,
-      timeoutMs,
-    );
-  }
+function mapFetchError(error: unknown, url: URL): Error {
   // fetch rejects with a TypeError exactly when the request never got an answer.
   if (error instanceof TypeError) {
     const port = url.port ? Number(url.port) : url.protocol === 'http:' ? 80 : 443;

@@ -1,5 +1,5 @@
 import type { HttpClient, HttpRequest, HttpResponse, MockHandler } from '@/platform/http-client';
-import { standardReasonPhrase } from '@/platform/reason-phrases';
+import { standardReasonPhrase } from '@/platform/standard-reason-phrase';
 
 /** A client whose every request is answered by a handler, so nothing leaves the device. */
 export class MockHttpClient implements HttpClient {
