@@ -4,7 +4,11 @@ import {
   type BackgroundWorkerPort,
   type WorkerScript,
 } from '@/platform/background-worker';
-import { workerPortMessageKey, workerReadyMessage } from '@/platform/worker-connection';
+import {
+  connectionOver,
+  workerPortMessageKey,
+  workerReadyMessage,
+} from '@/platform/worker-connection';
 
 /** Web Workers, each talking to the main thread over its own `MessagePort`. */
 export class WebWorkerBackground implements BackgroundWorkerPort {
@@ -46,14 +50,8 @@ export class WebWorkerBackground implements BackgroundWorkerPort {
 }
 
 function mainEndOf(worker: Worker, port: MessagePort): BackgroundWorker {
-  port.start();
   return {
-    postMessage: (message, transfer = []) => port.postMessage(message, [...transfer]),
-    onMessage: (listener) => {
-      const onMessage = (event: MessageEvent) => listener(event.data);
-      port.addEventListener('message', onMessage);
-      return () => port.removeEventListener('message', onMessage);
-    },
+    ...connectionOver(port),
     terminate: () => {
       port.close();
       worker.terminate();

@@ -6,11 +6,15 @@
 export const workerPortMessageKey = 'backgroundWorkerPort';
 export const workerReadyMessage = 'backgroundWorkerReady';
 
-/** The worker's end of its port to the main thread. */
-export interface MainThreadConnection {
+/** Messages both ways over one end of the channel; both ends have this shape. */
+export interface PortConnection {
   postMessage(message: unknown, transfer?: readonly Transferable[]): void;
+  /** Calls the listener for every message that comes in; the answer stops listening. */
   onMessage(listener: (message: unknown) => void): () => void;
 }
+
+/** The worker's end of its port to the main thread. */
+export type MainThreadConnection = PortConnection;
 
 /** The part of a worker's global scope that the hand-shake uses. */
 export interface WorkerScopeLike {
@@ -28,9 +32,9 @@ export function connectToMainThread(
       const port = portOf(event.data);
       if (!port) return;
       scope.removeEventListener('message', onHandshake);
-      port.start();
+      const connection = connectionOver(port);
       scope.postMessage(workerReadyMessage);
-      resolve(connectionOver(port));
+      resolve(connection);
     };
     scope.addEventListener('message', onHandshake);
   });
@@ -44,7 +48,9 @@ function portOf(data: unknown): MessagePort | undefined {
     : undefined;
 }
 
-function connectionOver(port: MessagePort): MainThreadConnection {
+/** Starts the port and talks over it. */
+export function connectionOver(port: MessagePort): PortConnection {
+  port.start();
   return {
     postMessage: (message, transfer = []) => port.postMessage(message, [...transfer]),
     onMessage: (listener) => {
