@@ -73,6 +73,13 @@ export interface BannerAdListener {
   readonly onAdImpression?: (ad: AdMobBannerAd) => void;
 }
 
+export interface BannerAdOptions {
+  readonly adUnitId: string;
+  readonly size: AdSize;
+  readonly request: AdRequest;
+  readonly listener: BannerAdListener;
+}
+
 export interface AdMobBannerAd {
   readonly adUnitId: string;
   readonly size: AdSize;
@@ -94,10 +101,5 @@ export interface AdMobPort {
     callback: InterstitialAdLoadCallback,
   ): Promise<void>;
   /** Creates a banner ad; nothing loads until its `load`. */
-  createBanner(options: {
-    readonly adUnitId: string;
-    readonly size: AdSize;
-    readonly request: AdRequest;
-    readonly listener: BannerAdListener;
-  }): AdMobBannerAd;
+  createBanner(options: BannerAdOptions): AdMobBannerAd;
 }

@@ -7,6 +7,7 @@ import type {
   AdResponseInfo,
   AdSize,
   BannerAdListener,
+  BannerAdOptions,
   FullScreenContentCallback,
   InitializationStatus,
   InterstitialAdLoadCallback,
@@ -132,12 +133,7 @@ export class FakeAdMob extends RecordingFake implements AdMobPort {
     this.interstitialLoads.push({ adUnitId, request, callback });
   }
 
-  createBanner(options: {
-    readonly adUnitId: string;
-    readonly size: AdSize;
-    readonly request: AdRequest;
-    readonly listener: BannerAdListener;
-  }): AdMobBannerAd {
+  createBanner(options: BannerAdOptions): AdMobBannerAd {
     this.record('createBanner', options);
     const banner = new FakeBannerAd(options.adUnitId, options.size, options.listener);
     this.banners.push(banner);

@@ -7,6 +7,7 @@ import type {
   AdResponseInfo,
   AdSize,
   BannerAdListener,
+  BannerAdOptions,
   FullScreenContentCallback,
   InitializationStatus,
   InterstitialAdLoadCallback,
@@ -55,12 +56,7 @@ export class AdMobSimulator implements AdMobPort {
     else callback.onAdLoaded(new SimulatedInterstitialAd(adUnitId, this.nextResponse(), this.env));
   }
 
-  createBanner(options: {
-    readonly adUnitId: string;
-    readonly size: AdSize;
-    readonly request: AdRequest;
-    readonly listener: BannerAdListener;
-  }): AdMobBannerAd {
+  createBanner(options: BannerAdOptions): AdMobBannerAd {
     return new SimulatedBannerAd(options, () => this.nextResponse(), this.env);
   }
 
@@ -141,11 +137,7 @@ class SimulatedBannerAd implements AdMobBannerAd {
   private readonly listener: BannerAdListener;
 
   constructor(
-    options: {
-      readonly adUnitId: string;
-      readonly size: AdSize;
-      readonly listener: BannerAdListener;
-    },
+    options: BannerAdOptions,
     private readonly nextResponse: () => AdResponseInfo,
     private readonly env: SimulatorEnvironment,
   ) {
