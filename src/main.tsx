@@ -16,6 +16,8 @@ import { PhotoPageSlotsProvider, type PhotoPageSlots } from '@/screens/photo/pho
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
+import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
+import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
 
 // The composition root: the one place that picks each page's element and each port's adapter.
 
@@ -54,6 +56,6 @@ void main({
       ),
     });
   },
-  services: emptyStartupServices,
+  services: { ...emptyStartupServices, configureCrashReportOptions, configureCrashReportScope },
   log,
 });

@@ -8,6 +8,8 @@ import { emptyStartupServices, type StartupServices } from '@/app/startup/startu
 import type { CrashReportOptions, CrashReportPort } from '@/platform/crash-reports';
 import type { Platform } from '@/platform/platform';
 import type { PreferencesPort } from '@/platform/preferences';
+import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
+import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
 
 function deferred() {
   let resolve: () => void = () => {};
@@ -68,6 +70,8 @@ function startUp(overrides: Partial<StartupServices> = {}) {
   };
   const services: StartupServices = {
     ...emptyStartupServices,
+    configureCrashReportOptions,
+    configureCrashReportScope,
     adProviders: {
       bannerProviders: () => (journal.push('banner providers read'), []),
       interstitialProviders: () => (journal.push('interstitial providers read'), []),

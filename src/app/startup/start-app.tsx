@@ -5,8 +5,6 @@ import type { AppSettings } from '@/app/settings/app-settings';
 import type { AppStateHolder } from '@/app/settings/app-state-holder';
 import type { AppBinding } from '@/app/startup/app-binding';
 import type { StartupServices } from '@/app/startup/startup-services';
-import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
-import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
 
 /** What every step of the start-up chain works with. */
 export interface StartupChain {
@@ -26,10 +24,11 @@ export async function startApp(
 ): Promise<void> {
   chain.log.replaceOutlets({ debugPrint: silentOutlet });
   const { crashReports } = chain.binding.platform;
-  await crashReports.init(configureCrashReportOptions(settings), () =>
+  const { services } = chain;
+  await crashReports.init(services.configureCrashReportOptions(settings), () =>
     runAppAfterAds(chain, settings, stateHolder),
   );
-  void crashReports.configureScope(configureCrashReportScope(settings));
+  void crashReports.configureScope(services.configureCrashReportScope(settings));
 }
 
 /**

@@ -3,6 +3,7 @@ import { noRootAppServices } from '@/app/root/root-app-services';
 import type { ProviderOverride } from '@/app/root/root-provider-scope';
 import type { AppSettings } from '@/app/settings/app-settings';
 import type { AdProviderSources } from '@/app/settings/build-app-settings';
+import type { CrashReportOptions, CrashReportScope } from '@/platform/crash-reports';
 
 /**
  * The start-up steps that the engagement services fill: each is called at its place in the
@@ -11,6 +12,10 @@ import type { AdProviderSources } from '@/app/settings/build-app-settings';
 export interface StartupServices extends RootAppServices {
   /** The ad providers the settings record carries. */
   readonly adProviders: AdProviderSources<unknown, unknown, unknown>;
+  /** The crash-report client's options callback, bound to the settings. */
+  configureCrashReportOptions(settings: AppSettings): (options: CrashReportOptions) => void;
+  /** Sets the scope every later report of the process carries. */
+  configureCrashReportScope(settings: AppSettings): (scope: CrashReportScope) => void;
   /** Never fails: it reports and swallows its own errors. */
   initialiseAds(settings: AppSettings): Promise<void>;
   /** The Firebase core start. */
@@ -25,6 +30,9 @@ export interface StartupServices extends RootAppServices {
 export const emptyStartupServices: StartupServices = {
   ...noRootAppServices,
   adProviders: { interstitialProviders: () => [], bannerProviders: () => [] },
+  // Options left as the client has them: no DSN, so no report is sent.
+  configureCrashReportOptions: () => () => {},
+  configureCrashReportScope: () => () => {},
   initialiseAds: async () => {},
   startFirebase: async () => {},
   registerFirebaseAnalyticsTracker: () => {},
