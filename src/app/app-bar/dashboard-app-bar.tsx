@@ -8,7 +8,7 @@ import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
 import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
 import { LeadingControl } from '@/app/app-bar/leading-control';
 import { TITLE_SPACING } from '@/app/app-bar/page-app-bar';
-import { DashboardSearchBar } from '@/screens/dashboard/search-bar/dashboard-search-bar';
+import { DashboardSearchBar } from '@/app/search-bar/dashboard-search-bar';
 
 export interface DashboardAppBarProps {
   readonly actions: readonly AppBarActionEntry[];

@@ -12,8 +12,8 @@ import {
 } from '@/app/app-bar/app-bar-metrics';
 import { LeadingControl } from '@/app/app-bar/leading-control';
 import { useBlocState } from '@/lib/bloc/hooks';
-import { DashboardBlocContext } from '@/screens/dashboard/search-bar/dashboard-bloc-context';
-import { DashboardSearchBar } from '@/screens/dashboard/search-bar/dashboard-search-bar';
+import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
+import { DashboardSearchBar } from '@/app/search-bar/dashboard-search-bar';
 
 export const TITLE_SPACING = 16;
 

@@ -11,8 +11,8 @@ import { pageSemanticLabel } from '@/app/scaffold/page-semantic-label';
 import { bannerSlotFor } from '@/app/slots/banner-slot-for';
 import { usePageSlots } from '@/app/slots/page-slots';
 import { useNavigator } from '@/lib/navigator/navigator';
-import { SearchCubit } from '@/screens/search/search-cubit';
-import { SearchCubitContext } from '@/screens/search/search-cubit-context';
+import { SearchCubit } from '@/app/search/search-cubit';
+import { SearchCubitContext } from '@/app/search/search-cubit-context';
 
 export interface ActivityPageProps {
   readonly settings: ActivitySettings;

@@ -3,9 +3,9 @@ import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
 import { onSearchSubmitted } from '@/app/scaffold/on-search-submitted';
 import { defaultPageSlots, EcommerceApiConfigMissingError } from '@/app/slots/page-slots';
-import { SearchCubit } from '@/screens/search/search-cubit';
-import { SearchResult } from '@/screens/search/search-result';
-import { SearchInitial, SearchResults } from '@/screens/search/search-state';
+import { SearchCubit } from '@/app/search/search-cubit';
+import { SearchResult } from '@/app/search/search-result';
+import { SearchInitial, SearchResults } from '@/app/search/search-state';
 
 const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
 

@@ -1,8 +1,8 @@
 import type { Activity } from '@/app/activities/activity';
 import type { SearchType } from '@/app/activities/search-type';
-import { ActivityTagSearchRepository } from '@/screens/search/activity-tag-search-repository';
-import type { SearchCubit } from '@/screens/search/search-cubit';
-import type { SearchRepository } from '@/screens/search/search-repository';
+import { ActivityTagSearchRepository } from '@/app/search/activity-tag-search-repository';
+import type { SearchCubit } from '@/app/search/search-cubit';
+import type { SearchRepository } from '@/app/search/search-repository';
 
 export interface SearchSubmitContext {
   readonly searchType: SearchType;

@@ -18,11 +18,11 @@ import { CrossFade } from '@/app/widgets/cross-fade';
 import { useBlocState } from '@/lib/bloc/hooks';
 import { useNavigator } from '@/lib/navigator/navigator';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
-import { DashboardBloc } from '@/screens/dashboard/search-bar/dashboard-bloc';
-import { DashboardBlocContext } from '@/screens/dashboard/search-bar/dashboard-bloc-context';
-import { SearchCubitContext } from '@/screens/search/search-cubit-context';
-import { SearchResultsView } from '@/screens/search/search-results-view';
-import { SearchFailure, SearchResults } from '@/screens/search/search-state';
+import { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
+import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
+import { SearchCubitContext } from '@/app/search/search-cubit-context';
+import { SearchResultsView } from '@/app/search/search-results-view';
+import { SearchFailure, SearchResults } from '@/app/search/search-state';
 
 export interface PageColumnProps {
   readonly settings: ActivitySettings;

@@ -3,8 +3,8 @@ import Tooltip from '@mui/material/Tooltip';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
-import type { DashboardBloc } from '@/screens/dashboard/search-bar/dashboard-bloc';
-import { SearchOpened } from '@/screens/dashboard/search-bar/dashboard-event';
+import type { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
+import { SearchOpened } from '@/app/search-bar/dashboard-event';
 
 export const SEARCH_ACTION_ICON = new IconData(58727, 'MaterialIcons');
 export const SEARCH_ACTION_TEXT = 'Search';

@@ -2,8 +2,8 @@ import { createContext, useContext, useMemo, type ComponentType, type ReactNode 
 import type { ActivitySettings } from '@/app/activities/activity-settings';
 import { BannerStrip } from '@/app/slots/banner-strip';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
-import type { EcommerceProductPageProps } from '@/screens/search/open-search-result';
-import type { SearchRepository } from '@/screens/search/search-repository';
+import type { EcommerceProductPageProps } from '@/app/search/open-search-result';
+import type { SearchRepository } from '@/app/search/search-repository';
 
 export interface BannerAdSlotProps {
   readonly settings: ActivitySettings;

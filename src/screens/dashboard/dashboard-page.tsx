@@ -10,10 +10,10 @@ import { bannerSlotFor } from '@/app/slots/banner-slot-for';
 import { usePageSlots } from '@/app/slots/page-slots';
 import { useNavigator } from '@/lib/navigator/navigator';
 import { DashboardView } from '@/screens/dashboard/dashboard-view';
-import { DashboardBloc } from '@/screens/dashboard/search-bar/dashboard-bloc';
-import { DashboardBlocContext } from '@/screens/dashboard/search-bar/dashboard-bloc-context';
-import { SearchCubit } from '@/screens/search/search-cubit';
-import { SearchCubitContext } from '@/screens/search/search-cubit-context';
+import { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
+import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
+import { SearchCubit } from '@/app/search/search-cubit';
+import { SearchCubitContext } from '@/app/search/search-cubit-context';
 
 export const DASHBOARD_PAGE_LABEL = 'Dashboard page';
 

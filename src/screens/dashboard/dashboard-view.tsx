@@ -21,11 +21,11 @@ import { DashboardSectionList } from '@/screens/dashboard/dashboard-section-list
 import { dashboardSections } from '@/screens/dashboard/dashboard-sections';
 import { HeaderFollower } from '@/screens/dashboard/header-follower';
 import { ScrollWatch } from '@/screens/dashboard/scroll-watch';
-import { DashboardBlocContext } from '@/screens/dashboard/search-bar/dashboard-bloc-context';
+import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { zoomBackgroundContent } from '@/screens/dashboard/zoom-background-content';
-import { SearchCubitContext } from '@/screens/search/search-cubit-context';
+import { SearchCubitContext } from '@/app/search/search-cubit-context';
 import { SearchPage } from '@/screens/search/search-page';
-import { SearchFailure, SearchResults } from '@/screens/search/search-state';
+import { SearchFailure, SearchResults } from '@/app/search/search-state';
 import { ShareAppAction, useShareApp } from '@/screens/sharing/share-app-action';
 
 export interface DashboardViewProps {

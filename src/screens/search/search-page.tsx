@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import { useBlocState } from '@/lib/bloc/hooks';
-import { SearchCubitContext } from '@/screens/search/search-cubit-context';
-import { SearchResultTile } from '@/screens/search/search-result-tile';
+import { SearchCubitContext } from '@/app/search/search-cubit-context';
+import { SearchResultTile } from '@/app/search/search-result-tile';
 import {
   CentredProgress,
   CentredText,
@@ -11,7 +11,7 @@ import {
   SEARCH_FAILURE_TEXT,
   searchDisplayFor,
   UnfocusLayer,
-} from '@/screens/search/search-results-view';
+} from '@/app/search/search-results-view';
 
 export const SEARCH_ROW_HEIGHT = 80;
 export const SEARCH_PAGE_PROGRESS_HEIGHT = 1;

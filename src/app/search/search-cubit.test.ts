@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
-import { SearchCubit } from '@/screens/search/search-cubit';
-import type { SearchRepository } from '@/screens/search/search-repository';
-import { SearchResult } from '@/screens/search/search-result';
-import { SearchFailure, SearchInitial, SearchResults } from '@/screens/search/search-state';
+import { SearchCubit } from '@/app/search/search-cubit';
+import type { SearchRepository } from '@/app/search/search-repository';
+import { SearchResult } from '@/app/search/search-result';
+import { SearchFailure, SearchInitial, SearchResults } from '@/app/search/search-state';
 import { expectEmits } from '@/testing/expect-emits';
 
 // The cubit only carries results along; any record stands in for the page they open.

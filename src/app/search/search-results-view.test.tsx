@@ -4,14 +4,14 @@ import { describe, expect, it } from 'vitest';
 import { GallerySettings } from '@/app/activities/gallery-settings';
 import { iconGlyph } from '@/app/icons/icon-glyph';
 import { renderInApp } from '@/app/scaffold/render-in-app';
-import { SearchCubit } from '@/screens/search/search-cubit';
-import { SearchCubitContext } from '@/screens/search/search-cubit-context';
+import { SearchCubit } from '@/app/search/search-cubit';
+import { SearchCubitContext } from '@/app/search/search-cubit-context';
 import { SearchPage } from '@/screens/search/search-page';
-import type { SearchRepository } from '@/screens/search/search-repository';
-import { SearchResult } from '@/screens/search/search-result';
-import { RESULT_IMAGE_ERROR_ICON } from '@/screens/search/search-result-tile';
-import { searchResultTitle } from '@/screens/search/search-result-title';
-import { SearchResultsView } from '@/screens/search/search-results-view';
+import type { SearchRepository } from '@/app/search/search-repository';
+import { SearchResult } from '@/app/search/search-result';
+import { RESULT_IMAGE_ERROR_ICON } from '@/app/search/search-result-tile';
+import { searchResultTitle } from '@/app/search/search-result-title';
+import { SearchResultsView } from '@/app/search/search-results-view';
 
 function renderView(View: ComponentType) {
   const cubit = new SearchCubit();

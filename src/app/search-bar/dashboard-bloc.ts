@@ -1,15 +1,11 @@
 import { Bloc } from '@/lib/bloc/bloc';
-import {
-  SearchClosed,
-  SearchOpened,
-  type DashboardEvent,
-} from '@/screens/dashboard/search-bar/dashboard-event';
+import { SearchClosed, SearchOpened, type DashboardEvent } from '@/app/search-bar/dashboard-event';
 import {
   SearchBarClosed,
   SearchBarOpen,
   type DashboardSearchState,
-} from '@/screens/dashboard/search-bar/dashboard-search-state';
-import { FocusNode } from '@/screens/dashboard/search-bar/focus-node';
+} from '@/app/search-bar/dashboard-search-state';
+import { FocusNode } from '@/app/search-bar/focus-node';
 
 /** Holds whether the page's search bar is open, and the focus of its text field. */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardSearchState> {

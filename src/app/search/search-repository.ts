@@ -1,4 +1,4 @@
-import type { SearchResult } from '@/screens/search/search-result';
+import type { SearchResult } from '@/app/search/search-result';
 
 /** Finds the hits for a query. */
 export interface SearchRepository {

@@ -1,12 +1,12 @@
 import { Cubit } from '@/lib/bloc/cubit';
-import type { SearchRepository } from '@/screens/search/search-repository';
-import type { SearchResult } from '@/screens/search/search-result';
+import type { SearchRepository } from '@/app/search/search-repository';
+import type { SearchResult } from '@/app/search/search-result';
 import {
   SearchFailure,
   SearchInitial,
   SearchResults,
   type SearchState,
-} from '@/screens/search/search-state';
+} from '@/app/search/search-state';
 
 /**
  * The search state of one page. Searches are not cancelled by newer ones: each emits its own

@@ -2,15 +2,15 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
 import { useBlocState } from '@/lib/bloc/hooks';
 import { useBackHandler } from '@/lib/navigator/use-back-handler';
-import { DashboardBlocContext } from '@/screens/dashboard/search-bar/dashboard-bloc-context';
-import { SearchClosed } from '@/screens/dashboard/search-bar/dashboard-event';
+import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
+import { SearchClosed } from '@/app/search-bar/dashboard-event';
 import {
   SearchBarClosed,
   SearchBarOpen,
   type DashboardSearchState,
-} from '@/screens/dashboard/search-bar/dashboard-search-state';
-import { HorizontalReveal } from '@/screens/dashboard/search-bar/horizontal-reveal';
-import { SearchField } from '@/screens/dashboard/search-bar/search-field';
+} from '@/app/search-bar/dashboard-search-state';
+import { HorizontalReveal } from '@/app/search-bar/horizontal-reveal';
+import { SearchField } from '@/app/search-bar/search-field';
 
 export const SEARCH_BAR_BACKGROUND = '#FFFFFF';
 export const SEARCH_BAR_BORDER_WIDTH = 0.3;

@@ -1,11 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DashboardBloc } from '@/screens/dashboard/search-bar/dashboard-bloc';
-import { SearchClosed, SearchOpened } from '@/screens/dashboard/search-bar/dashboard-event';
-import {
-  SearchBarClosed,
-  SearchBarOpen,
-} from '@/screens/dashboard/search-bar/dashboard-search-state';
-import { FocusNode } from '@/screens/dashboard/search-bar/focus-node';
+import { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
+import { SearchClosed, SearchOpened } from '@/app/search-bar/dashboard-event';
+import { SearchBarClosed, SearchBarOpen } from '@/app/search-bar/dashboard-search-state';
+import { FocusNode } from '@/app/search-bar/focus-node';
 import { expectEmits } from '@/testing/expect-emits';
 
 describe('DashboardBloc', () => {

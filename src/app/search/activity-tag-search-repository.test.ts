@@ -5,8 +5,8 @@ import { GalleryActivity } from '@/app/activities/gallery-activity';
 import { GallerySettings } from '@/app/activities/gallery-settings';
 import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
-import { ActivityTagSearchRepository } from '@/screens/search/activity-tag-search-repository';
-import { SearchResult } from '@/screens/search/search-result';
+import { ActivityTagSearchRepository } from '@/app/search/activity-tag-search-repository';
+import { SearchResult } from '@/app/search/search-result';
 
 const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
 const activities = configuration.activities();

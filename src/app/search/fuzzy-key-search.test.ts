@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fuzzySearchKeys, TAG_SEARCH_OPTIONS } from '@/screens/search/fuzzy-key-search';
+import { fuzzySearchKeys, TAG_SEARCH_OPTIONS } from '@/app/search/fuzzy-key-search';
 
 // The gallery's tag key as the app builds it: "photo", "gallery", then every title twice, 135 down to 1.
 const galleryKey = [
