@@ -53,10 +53,7 @@ type BeforeSend = NonNullable<CrashReportOptions['beforeSend']>;
 /** Hands the port's hook the event and the hint's data, in the port's shapes. */
 function adaptBeforeSend(beforeSend: BeforeSend) {
   return (event: ErrorEvent, hint: EventHint): ErrorEvent | null => {
-    const data: unknown = hint.data;
-    const answer = beforeSend(event as unknown as CrashReportEvent, {
-      data: data as Readonly<Record<string, unknown>> | undefined,
-    });
+    const answer = beforeSend(event as unknown as CrashReportEvent, { data: hint.data });
     return answer as unknown as ErrorEvent | null;
   };
 }

@@ -82,12 +82,14 @@ const queryNames: { readonly [K in keyof SimulatorProfile]: string } = {
 /** Reads the profile from a URL query ("?os=ios&sdk=19"); unknown or invalid values keep the default. */
 export function parseSimulatorProfile(query: string): SimulatorProfile {
   const parameters = new URLSearchParams(query);
-  const profile: Record<string, unknown> = { ...defaultSimulatorProfile };
-  for (const key of Object.keys(readers) as (keyof SimulatorProfile)[]) {
+  const profile: { -readonly [K in keyof SimulatorProfile]: SimulatorProfile[K] } = {
+    ...defaultSimulatorProfile,
+  };
+  const read = <K extends keyof SimulatorProfile>(key: K): void => {
     const text = parameters.get(queryNames[key]);
-    if (text === null) continue;
-    const value = readers[key](text.trim());
+    const value = text === null ? undefined : readers[key](text.trim());
     if (value !== undefined) profile[key] = value;
-  }
-  return profile as unknown as SimulatorProfile;
+  };
+  for (const key of Object.keys(readers) as (keyof SimulatorProfile)[]) read(key);
+  return profile;
 }
