@@ -10,7 +10,10 @@ import { ensureBuild } from './build.mjs';
 import { printTable } from './table.mjs';
 
 /** @type {{ name: string, load: () => Promise<{ run: () => Promise<import('./table.mjs').BenchResult> }> }[]} */
-const BENCHES = [{ name: 'chunk-sizes', load: () => import('./chunk-sizes.mjs') }];
+const BENCHES = [
+  { name: 'chunk-sizes', load: () => import('./chunk-sizes.mjs') },
+  { name: 'gallery', load: () => import('./gallery.mjs') },
+];
 
 ensureBuild();
 for (const bench of BENCHES) {
