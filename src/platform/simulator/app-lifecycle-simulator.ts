@@ -1,22 +1,11 @@
-import type { AppLifecyclePort, AppLifecycleState } from '@/platform/app-lifecycle';
+import type { AppLifecyclePort } from '@/platform/app-lifecycle';
+import { AppLifecycleNotifier } from '@/platform/app-lifecycle-notifier';
 
 /** The browser's life cycle, which the simulator can also pause and resume by hand. */
-export class AppLifecycleSimulator implements AppLifecyclePort {
-  private current: AppLifecycleState;
-  private readonly listeners = new Set<(state: AppLifecycleState) => void>();
-
+export class AppLifecycleSimulator extends AppLifecycleNotifier {
   constructor(browser: AppLifecyclePort) {
-    this.current = browser.state;
+    super(browser.state);
     browser.onChange((state) => this.set(state));
-  }
-
-  get state(): AppLifecycleState {
-    return this.current;
-  }
-
-  onChange(listener: (state: AppLifecycleState) => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
   }
 
   pause(): void {
@@ -25,11 +14,5 @@ export class AppLifecycleSimulator implements AppLifecyclePort {
 
   resume(): void {
     this.set('resumed');
-  }
-
-  private set(state: AppLifecycleState): void {
-    if (state === this.current) return;
-    this.current = state;
-    for (const listener of [...this.listeners]) listener(state);
   }
 }
