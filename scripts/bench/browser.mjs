@@ -1,32 +1,13 @@
 // Chromium and a preview server for benchmarks that measure the app in a real browser.
 
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { REPO_ROOT } from './build.mjs';
-
-/**
- * The machine's Chromium: CHROMIUM_PATH, else `chromium` on PATH. Never a downloaded browser.
- * @returns {string}
- */
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  const which = spawnSync('which', ['chromium'], { encoding: 'utf8' });
-  const found = which.status === 0 ? which.stdout.trim() : '';
-  if (!found) throw new Error("Chromium not found: install Debian's chromium or set CHROMIUM_PATH");
-  return found;
-}
 
 /** Launches headless Chromium with its calls home switched off (the machine has no internet). */
 export function launchChromium() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-quic',
-    ],
-  });
+  return chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS] });
 }
 
 /**
