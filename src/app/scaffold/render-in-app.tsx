@@ -1,68 +1,86 @@
-import { ThemeProvider } from '@mui/material/styles';
-import { act, render } from '@testing-library/react';
-import { AppContainer, ContainerProvider } from '@/app/container';
+import { act } from '@testing-library/react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
-import { PlatformProvider } from '@/app/platform-context';
-import { AppSettingsProvider } from '@/app/root/app-settings-context';
 import { buildAppSettings } from '@/app/settings/build-app-settings';
 import { PageSlotsProvider, type PageSlots } from '@/app/slots/page-slots';
-import { Navigator } from '@/lib/navigator/navigator';
-import { NavigatorKey } from '@/lib/navigator/navigator-key';
-import type { RouteTable } from '@/lib/navigator/navigator-state';
-import { createFakePlatform } from '@/platform/fakes/fake-platform';
+import type { RouteBuilder, RouteTable } from '@/lib/navigator/navigator-state';
+import { renderApp } from '@/testing/render-app';
 
 export interface RenderInAppOptions {
   readonly initialRoute?: string;
   readonly slots?: Partial<PageSlots>;
 }
 
+/** The slots the pages see; setting new ones builds every page reading them again. */
+class SlotsStore {
+  #slots: Partial<PageSlots>;
+  readonly #listeners = new Set<() => void>();
+
+  constructor(slots: Partial<PageSlots>) {
+    this.#slots = slots;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly current = (): Partial<PageSlots> => this.#slots;
+
+  set(slots: Partial<PageSlots>): void {
+    this.#slots = slots;
+    for (const listener of this.#listeners) listener();
+  }
+}
+
+function RoutePage({
+  name,
+  build,
+  store,
+}: {
+  readonly name: string;
+  readonly build: RouteBuilder;
+  readonly store: SlotsStore;
+}): ReactNode {
+  const slots = useSyncExternalStore(store.subscribe, store.current);
+  return <PageSlotsProvider slots={slots}>{build({ name })}</PageSlotsProvider>;
+}
+
 /**
- * Renders a route table inside the app's providers, over the generated configuration: settings,
- * container, a platform of fakes, page slots, app theme, navigator.
+ * Renders a route table as pages of the app (through `renderApp`), over the generated
+ * configuration, whose records the test can read back.
  */
 export function renderInApp(routes: RouteTable, options: RenderInAppOptions = {}) {
   const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
-  const appSettings = buildAppSettings(
+  const settings = buildAppSettings(
     { interstitialProviders: () => [], bannerProviders: () => [] },
     { configuration },
   );
-  const platform = createFakePlatform();
-  const container = new AppContainer(platform);
-  const navigatorKey = new NavigatorKey();
-  const tree = (slots: Partial<PageSlots>) => (
-    <PlatformProvider platform={platform}>
-      <ContainerProvider container={container}>
-        <AppSettingsProvider settings={appSettings}>
-          <PageSlotsProvider slots={slots}>
-            <ThemeProvider theme={appSettings.theme}>
-              <div style={{ position: 'relative', width: 400, height: 800 }}>
-                <Navigator
-                  navigatorKey={navigatorKey}
-                  routes={routes}
-                  initialRoute={options.initialRoute ?? '/'}
-                />
-              </div>
-            </ThemeProvider>
-          </PageSlotsProvider>
-        </AppSettingsProvider>
-      </ContainerProvider>
-    </PlatformProvider>
+  const store = new SlotsStore(options.slots ?? {});
+  const pages = Object.fromEntries(
+    Object.entries(routes).map(([name, build]) => [
+      name,
+      () => <RoutePage name={name} build={build} store={store} />,
+    ]),
   );
-  const view = render(tree(options.slots ?? {}));
-  /** Draws the tree again with other slots: every page reading them is built again. */
-  const rerenderWithSlots = (slots: Partial<PageSlots>) => view.rerender(tree(slots));
-  const navigator = navigatorKey.currentState!;
-  const push = (name: string) => act(() => void navigator.pushNamed(name));
+  const route = options.initialRoute ?? '/';
+  const { [route]: initialPage, ...otherPages } = pages;
+  const { navigator, appContainer, ...view } = renderApp(initialPage(), {
+    settings,
+    route,
+    routes: otherPages,
+  });
+  const navigatorState = navigator();
   return {
     ...view,
-    platform,
-    fakes: platform.fakes,
+    fakes: view.platform.fakes,
     configuration,
-    appSettings,
-    container,
-    navigator,
-    push,
-    rerenderWithSlots,
+    appSettings: settings,
+    container: appContainer,
+    navigator: navigatorState,
+    push: (name: string) => act(() => void navigatorState.pushNamed(name)),
+    /** Gives the pages other slots: every page reading them is built again. */
+    rerenderWithSlots: (slots: Partial<PageSlots>) => act(() => store.set(slots)),
   };
 }

@@ -1,24 +1,20 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { DashboardSettings } from '@/app/activities/dashboard-settings';
 import type { SearchType } from '@/app/activities/search-type';
-import { AppContainer, ContainerProvider } from '@/app/container';
+import { AppContainer } from '@/app/container';
 import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
 import type { NavigationInterceptor } from '@/app/navigation/navigation-interceptor';
-import { PlatformProvider } from '@/app/platform-context';
-import { AppSettingsProvider } from '@/app/root/app-settings-context';
 import { buildAppSettings } from '@/app/settings/build-app-settings';
-import { PageSlotsProvider } from '@/app/slots/page-slots';
-import { Navigator } from '@/lib/navigator/navigator';
-import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { OperatingSystem } from '@/platform/device-info';
 import { FakeDeviceInfo } from '@/platform/fakes/fake-device-info';
 import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import { ShareUnavailableError, type SharePort } from '@/platform/share';
 import type { UrlLauncherPort } from '@/platform/url-launcher';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
+import { renderApp } from '@/testing/render-app';
 
 const dashboardRoute = '/dashboard_1632823627_eeb13f8fe8';
 const galleryRoute = '/photogallery_1632827297_c9f0f787ee';
@@ -65,31 +61,19 @@ function renderDashboard(options: Options = {}) {
   for (const interceptor of options.interceptors ?? []) {
     container.interceptorRegistry.register(interceptor);
   }
-  const key = new NavigatorKey();
-  const page = () => <DashboardPage settings={settings} />;
-  render(
-    <PlatformProvider platform={platform}>
-      <ContainerProvider container={container}>
-        <AppSettingsProvider settings={appSettings}>
-          <PageSlotsProvider
-            slots={{ maybeShowRatePrompt: options.maybeShowRatePrompt ?? (() => {}) }}
-          >
-            <Navigator
-              navigatorKey={key}
-              initialRoute={dashboardRoute}
-              routes={{
-                [dashboardRoute]: page,
-                [galleryRoute]: () => <p>the gallery</p>,
-                '/about': () => <p>the about page</p>,
-                '/second': page,
-              }}
-            />
-          </PageSlotsProvider>
-        </AppSettingsProvider>
-      </ContainerProvider>
-    </PlatformProvider>,
-  );
-  return { settings, share, urlLauncher, analytics, navigator: () => key.currentState! };
+  const app = renderApp(<DashboardPage settings={settings} />, {
+    platform,
+    settings: appSettings,
+    container,
+    route: dashboardRoute,
+    routes: {
+      [galleryRoute]: () => <p>the gallery</p>,
+      '/about': () => <p>the about page</p>,
+      '/second': () => <DashboardPage settings={settings} />,
+    },
+    slots: { maybeShowRatePrompt: options.maybeShowRatePrompt ?? (() => {}) },
+  });
+  return { settings, share, urlLauncher, analytics, navigator: app.navigator };
 }
 
 const dashboard = () => screen.getByRole('main', { name: 'Dashboard page' });
