@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GalleryItem } from '@/app/activities/gallery-item';
-import { AppContainer, ContainerProvider } from '@/app/container';
-import { deploymentSettings } from '@/app/deployment';
-import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
+import type { GallerySettings } from '@/app/activities/gallery-settings';
 import type { NavigationInterceptor } from '@/app/navigation/navigation-interceptor';
-import { PlatformProvider } from '@/app/platform-context';
-import { Navigator } from '@/lib/navigator/navigator';
 import { SnackBarController } from '@/lib/snack-bar/snack-bar-controller';
 import { SnackBarProvider } from '@/lib/snack-bar/snack-bar-provider';
 import type { ConnectivityResult } from '@/platform/connectivity';
 import { SocketError } from '@/platform/network-errors';
-import type { Platform } from '@/platform/platform';
+import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import { ContentSourceResponse } from '@/screens/gallery/content-source-response';
 import { GalleryCubit, NETWORK_ERROR_MESSAGE } from '@/screens/gallery/gallery-cubit';
 import { GalleryRepository } from '@/screens/gallery/gallery-repository';
@@ -23,9 +19,9 @@ import {
 } from '@/screens/gallery/gallery-state';
 import { GalleryView } from '@/screens/gallery/gallery-view';
 import { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
+import { renderApp, testAppSettings } from '@/testing/render-app';
 
-const configuration = createGeneratedConfiguration(deploymentSettings);
-const settings = configuration.gallerySettings();
+const settings = testAppSettings().activities[0].settings as GallerySettings;
 const items = settings.content.items;
 
 /** A repository that fails on the calls the test names (1-based) and serves the content otherwise. */
@@ -42,34 +38,8 @@ class FlakyRepository extends GalleryRepository {
   }
 }
 
-function fakePlatform() {
-  const listeners = new Set<(result: ConnectivityResult) => void>();
-  const platform = {
-    assets: { url: (path: string) => `/${path}`, load: vi.fn() },
-    connectivity: {
-      check: async () => 'wifi' as const,
-      onConnectivityChanged: (listener: (result: ConnectivityResult) => void) => {
-        listeners.add(listener);
-        return () => void listeners.delete(listener);
-      },
-      lookup: async () => [{ address: '1.1.1.1', rawAddress: new Uint8Array([1, 1, 1, 1]) }],
-    },
-    device: { os: 'android' },
-    analytics: { logEvent: vi.fn(async () => {}) },
-    crashReports: { captureException: vi.fn(async () => {}) },
-  };
-  const changeConnectivity = async (result: ConnectivityResult) => {
-    await act(async () => {
-      for (const listener of [...listeners]) listener(result);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-  };
-  // The gallery reaches only these ports.
-  return { platform: platform as unknown as Platform, changeConnectivity, listeners };
-}
-
 function renderGallery(repository = new FlakyRepository()) {
-  const { platform, changeConnectivity, listeners } = fakePlatform();
+  const platform = createFakePlatform();
   const debugPrint = vi.fn<(text: string) => void>();
   const cubit = new GalleryCubit(repository, {
     connectivity: platform.connectivity,
@@ -78,9 +48,8 @@ function renderGallery(repository = new FlakyRepository()) {
   });
   const scrollController = new GridScrollController();
   const snackBars = new SnackBarController();
-  const container = new AppContainer(platform);
-  const routes = {
-    '/': () => (
+  const app = renderApp(
+    <SnackBarProvider controller={snackBars}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <GalleryView
           settings={settings}
@@ -89,26 +58,16 @@ function renderGallery(repository = new FlakyRepository()) {
           debugPrint={debugPrint}
         />
       </div>
-    ),
-  };
-  render(
-    <PlatformProvider platform={platform}>
-      <ContainerProvider container={container}>
-        <SnackBarProvider controller={snackBars}>
-          <Navigator routes={routes} initialRoute="/" />
-        </SnackBarProvider>
-      </ContainerProvider>
-    </PlatformProvider>,
+    </SnackBarProvider>,
+    { platform },
   );
-  return {
-    cubit,
-    scrollController,
-    snackBars,
-    debugPrint,
-    container,
-    changeConnectivity,
-    listeners,
+  const changeConnectivity = async (result: ConnectivityResult) => {
+    await act(async () => {
+      platform.fakes.connectivity.emit(result);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
   };
+  return { cubit, scrollController, snackBars, debugPrint, app, changeConnectivity };
 }
 
 const phone = { width: 392, height: 850 };
@@ -138,6 +97,21 @@ describe('GalleryView', () => {
     expect(within(grid).getByRole('img', { name: 'Velmora (126)' })).toBeTruthy();
   });
 
+  it('shows the error icon in a cell whose picture cannot be decoded, and the rest as it was', async () => {
+    const { cubit } = renderGallery();
+    await act(() => cubit.load(phone));
+    const grid = screen.getByRole('grid');
+    const broken = within(grid).getByRole('img', { name: 'Velmora (134)' });
+    expect(broken.tagName).toBe('IMG');
+
+    fireEvent.error(broken);
+
+    const icon = within(grid).getByRole('img', { name: 'Velmora (134)' });
+    expect(icon.tagName).not.toBe('IMG');
+    expect(within(grid).getByRole('img', { name: 'Velmora (135)' }).tagName).toBe('IMG');
+    expect(within(grid).getByRole('button', { name: 'Velmora (134)' })).toBeTruthy();
+  });
+
   it('shows the load failure with its texts, and "Try again" loads again', async () => {
     const { cubit } = renderGallery(new FlakyRepository(new Map([[1, new SocketError('down')]])));
     await act(() => cubit.load(phone));
@@ -160,14 +134,14 @@ describe('GalleryView', () => {
 
     await changeConnectivity('wifi');
 
+    expect(await screen.findByText('Network connection restored')).toBeTruthy();
     const shown = snackBars.current?.data;
-    expect(shown?.message).toBe('Network connection restored');
     expect(shown?.durationMs).toBe(20_000);
     expect(shown?.action?.label).toBe('REFRESH');
 
     const states: GalleryState[] = [];
     cubit.subscribe((state) => states.push(state));
-    await act(async () => shown?.action?.onPressed());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'REFRESH' })));
     expect(states).toEqual([new GalleryRefreshing(items), new GalleryLoaded(items)]);
   });
 
@@ -206,7 +180,7 @@ describe('GalleryView', () => {
   });
 
   it('opens the photo page only when the interceptors let it', async () => {
-    const { cubit, container } = renderGallery();
+    const { cubit, app } = renderGallery();
     let proceed: (() => void) | undefined;
     const interstitial: NavigationInterceptor = {
       intercept: async (_settings, fallback) => {
@@ -215,7 +189,7 @@ describe('GalleryView', () => {
       },
       onNavigated: vi.fn(),
     };
-    container.interceptorRegistry.register(interstitial);
+    app.appContainer.interceptorRegistry.register(interstitial);
     const intercept = vi.spyOn(interstitial, 'intercept');
     await act(() => cubit.load(phone));
 

@@ -1,0 +1,119 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GallerySettings } from '@/app/activities/gallery-settings';
+import type { OperatingSystem } from '@/platform/device-info';
+import { createFakePlatform } from '@/platform/fakes/fake-platform';
+import { FakeDeviceInfo } from '@/platform/fakes/fake-device-info';
+import { PhotoPage } from '@/screens/photo/photo-page';
+import {
+  PhotoPageSlotsProvider,
+  type PhotoActionButtonProps,
+  type PhotoPageMode,
+  type PhotoPageSlots,
+} from '@/screens/photo/photo-page-slots';
+import { renderApp, testAppSettings } from '@/testing/render-app';
+
+const settings = testAppSettings().activities[0].settings as GallerySettings;
+const items = settings.content.items;
+
+function ShareButton({ items: shown, index }: PhotoActionButtonProps) {
+  return <button>{`Share ${shown[index].title}`}</button>;
+}
+function WallpaperButton({ items: shown, index }: PhotoActionButtonProps) {
+  return <button>{`SET AS WALLPAPER ${shown[index].title}`}</button>;
+}
+const buttons: PhotoPageSlots = {
+  SharePictureButton: ShareButton,
+  SetWallpaperButton: WallpaperButton,
+};
+
+/** A wallpaper flow held in one mode. */
+const flowIn = (mode: PhotoPageMode): PhotoPageSlots => ({
+  ...buttons,
+  WallpaperFlowHost: ({ children }) => children(mode),
+});
+
+function renderPhotoPage(
+  slots: PhotoPageSlots = buttons,
+  {
+    os = 'android',
+    pageSettings = settings,
+    initialIndex = 9,
+  }: { os?: OperatingSystem; pageSettings?: GallerySettings; initialIndex?: number } = {},
+) {
+  const platform = createFakePlatform({ device: new FakeDeviceInfo(os) });
+  return renderApp(
+    <PhotoPageSlotsProvider slots={slots}>
+      <PhotoPage items={items} initialIndex={initialIndex} settings={pageSettings} />
+    </PhotoPageSlotsProvider>,
+    { platform },
+  );
+}
+
+const title = (text: string) => screen.queryByRole('heading', { name: text });
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('PhotoPage', () => {
+  it('opens on the tapped picture with its title, zoom, share and wallpaper buttons', () => {
+    renderPhotoPage();
+    expect(title('Velmora (126)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share Velmora (126)' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER Velmora (126)' })).toBeTruthy();
+    // Only the picture in view and its neighbours are built.
+    expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3);
+  });
+
+  it('has no wallpaper button on iOS', () => {
+    renderPhotoPage(buttons, { os: 'ios' });
+    expect(screen.getByRole('button', { name: 'Share Velmora (126)' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /SET AS WALLPAPER/ })).toBeNull();
+  });
+
+  it('hides the app bar and the buttons when the zoom button is pressed', () => {
+    renderPhotoPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(title('Velmora (126)')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Share/ })).toBeNull();
+  });
+
+  it('keeps the buttons under the spinner while the wallpaper flow works', () => {
+    renderPhotoPage(flowIn({ kind: 'viewing', working: true }));
+    expect(screen.getAllByRole('progressbar').length).toBeGreaterThan(0);
+    expect(screen.getByRole('button', { name: 'Zoom' })).toBeTruthy();
+    expect(title('Velmora (126)')).toBeTruthy();
+  });
+
+  it('gives the page over to the crop view in crop mode, under the same title', () => {
+    renderPhotoPage(
+      flowIn({
+        kind: 'crop',
+        leading: <button>Close crop</button>,
+        body: <div>Crop view</div>,
+      }),
+    );
+    expect(title('Velmora (126)')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Close crop' })).toBeTruthy();
+    expect(screen.getByText('Crop view')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+  });
+
+  it.each<[string, PhotoPageSlots]>([
+    ['viewing', buttons],
+    ['crop', flowIn({ kind: 'crop', leading: null, body: null })],
+  ])('places the banner strip in %s mode only when the page shows banners', (_mode, slots) => {
+    const shown = renderPhotoPage(slots);
+    expect(shown.container.querySelector('[data-banner-strip]')).not.toBeNull();
+    shown.unmount();
+
+    const hidden = renderPhotoPage(slots, {
+      pageSettings: new GallerySettings({ ...settings, showBanner: false }),
+    });
+    expect(hidden.container.querySelector('[data-banner-strip]')).toBeNull();
+  });
+});
