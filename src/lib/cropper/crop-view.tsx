@@ -189,6 +189,13 @@ export function CropView({
     drag.current = undefined;
   };
 
+  // The area and its corners follow a drag the same way; only its start differs.
+  const dragHandlers = {
+    onPointerMove: onDrag,
+    onPointerUp: onDragEnd,
+    onPointerCancel: onDragEnd,
+  };
+
   const area: CSSProperties | undefined =
     rect && placement
       ? {
@@ -269,9 +276,7 @@ export function CropView({
         <div
           data-crop-area=""
           onPointerDown={onMoveStart}
-          onPointerMove={onDrag}
-          onPointerUp={onDragEnd}
-          onPointerCancel={onDragEnd}
+          {...dragHandlers}
           style={{
             ...area,
             outline: '1px solid rgba(255, 255, 255, 0.9)',
@@ -283,9 +288,7 @@ export function CropView({
               key={corner}
               data-crop-corner={corner}
               onPointerDown={onResizeStart(corner)}
-              onPointerMove={onDrag}
-              onPointerUp={onDragEnd}
-              onPointerCancel={onDragEnd}
+              {...dragHandlers}
               style={{
                 position: 'absolute',
                 ...cornerPlacement[corner],
