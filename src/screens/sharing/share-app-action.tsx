@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -11,6 +10,7 @@ import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import { usePlatform } from '@/app/platform-context';
 import { useAppSettings } from '@/app/root/app-settings-context';
+import { AlertDialogSurface } from '@/app/widgets/alert-dialog-surface';
 import { useNavigator } from '@/lib/navigator/navigator';
 import { showDialog } from '@/lib/navigator/show-dialog';
 import { ShareUnavailableError, type ShareFallback, type ShareOrigin } from '@/platform/share';
@@ -107,7 +107,7 @@ function ShareLinkDialog({ subject, link, reason, fallback, onClose }: ShareLink
     }
   };
   return (
-    <Paper sx={{ margin: '24px 40px', padding: '20px 24px 8px', maxWidth: 560 }}>
+    <AlertDialogSurface sx={{ padding: '20px 24px 8px', maxWidth: 560 }}>
       <Typography variant="h6" component="h2">
         {SHARE_APP_TEXT}
       </Typography>
@@ -134,6 +134,6 @@ function ShareLinkDialog({ subject, link, reason, fallback, onClose }: ShareLink
         )}
         <Button onClick={onClose}>{CLOSE_TEXT}</Button>
       </Box>
-    </Paper>
+    </AlertDialogSurface>
   );
 }

@@ -1,6 +1,6 @@
 import type { GalleryItem } from '@/app/activities/gallery-item';
 import { ShareUnavailableError } from '@/platform/share';
-import { isProgramError } from '@/screens/sharing/program-error';
+import { isProgramError } from '@/app/errors/program-error';
 import type { SharingContext } from '@/screens/sharing/sharing-context';
 import { writeAndShareFile } from '@/screens/sharing/write-and-share-file';
 

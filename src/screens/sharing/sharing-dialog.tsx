@@ -1,18 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
+import { AlertDialogSurface } from '@/app/widgets/alert-dialog-surface';
 
 /** Covers the page while a picture is being prepared for the share sheet. */
 export function SharingDialog() {
   return (
-    <Paper
-      elevation={24}
+    <AlertDialogSurface
       sx={{
-        mx: '40px',
-        my: '24px',
-        minWidth: 280,
-        maxWidth: 'calc(100% - 80px)',
-        borderRadius: '4px',
         p: '24px',
         display: 'flex',
         flexDirection: 'column',
@@ -24,6 +18,6 @@ export function SharingDialog() {
         Sharing
       </Typography>
       <CircularProgress aria-label="Sharing" />
-    </Paper>
+    </AlertDialogSurface>
   );
 }

@@ -2,8 +2,8 @@ import type { AssetImage } from '@/app/activities/asset-image';
 import { Cubit } from '@/lib/bloc/cubit';
 import type { AssetBundlePort } from '@/platform/asset-bundle';
 import type { TempDirectoryPort } from '@/platform/temp-directory';
-import { isConnectionError } from '@/screens/gallery/connection-errors';
-import { isProgramError } from '@/screens/sharing/program-error';
+import { isConnectionError } from '@/app/errors/connection-error';
+import { isProgramError } from '@/app/errors/program-error';
 import { TempFile } from '@/screens/wallpaper/temp-file';
 import {
   WallpaperCropped,

@@ -1,9 +1,9 @@
 import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
-import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import type { IconData } from '@/app/icons/icon-data';
+import { AlertDialogSurface } from '@/app/widgets/alert-dialog-surface';
 import type { WallpaperLocation } from '@/screens/wallpaper/wallpaper-location';
 import {
   BOTH_SCREENS_ICON,
@@ -24,18 +24,7 @@ export function WallpaperLocationDialog({
   readonly onSelected: (location: WallpaperLocation) => void;
 }) {
   return (
-    <Paper
-      elevation={24}
-      sx={{
-        mx: '40px',
-        my: '24px',
-        minWidth: 280,
-        maxWidth: 'calc(100% - 80px)',
-        maxHeight: 'calc(100% - 48px)',
-        overflowY: 'auto',
-        borderRadius: '4px',
-      }}
-    >
+    <AlertDialogSurface>
       <Typography component="h2" variant="h6" sx={{ pt: '24px', px: '24px', pb: '20px' }}>
         Set wallpaper
       </Typography>
@@ -53,6 +42,6 @@ export function WallpaperLocationDialog({
           </ListItemButton>
         ))}
       </List>
-    </Paper>
+    </AlertDialogSurface>
   );
 }
