@@ -43,7 +43,9 @@ function PageDrawer({
   readonly open: boolean;
   readonly onClose: () => void;
 }) {
-  const drawerTheme = drawerThemeFor(useTheme());
+  const surrounding = useTheme();
+  // A theme is costly to make; the drawer's changes only with the page theme.
+  const drawerTheme = useMemo(() => drawerThemeFor(surrounding), [surrounding]);
   return (
     <ThemeProvider theme={drawerTheme}>
       <Drawer

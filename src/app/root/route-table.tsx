@@ -27,7 +27,7 @@ export function resolveActivity<A extends AppActivity>(
   return found as A;
 }
 
-function ActivityPage({ activity }: { readonly activity: AppActivity }): ReactNode {
+function ConfiguredPage({ activity }: { readonly activity: AppActivity }): ReactNode {
   const settings = useAppSettings();
   const registry = usePageRegistry();
   return pageFor(registry, resolveActivity(settings.activities, activity));
@@ -37,7 +37,7 @@ function ActivityPage({ activity }: { readonly activity: AppActivity }): ReactNo
 export function buildRouteTable(activities: readonly AppActivity[]): RouteTable {
   const table: Record<string, RouteBuilder> = {};
   for (const activity of activities) {
-    table[activity.settings.route] = () => <ActivityPage activity={activity} />;
+    table[activity.settings.route] = () => <ConfiguredPage activity={activity} />;
   }
   return table;
 }
