@@ -46,8 +46,8 @@ export class ConnectivitySimulator implements ConnectivityPort {
   }
 
   /** Whether the simulated phone has a link right now (the browser's state when none is set). */
-  isOnline(): boolean {
-    return this.simulated !== 'none';
+  async isOnline(): Promise<boolean> {
+    return (await this.check()) !== 'none';
   }
 
   setConnectivity(result: ConnectivityResult): void {

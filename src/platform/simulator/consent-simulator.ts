@@ -16,7 +16,7 @@ export class ConsentSimulator implements UserMessagingPlatformPort {
 
   constructor(
     private readonly env: SimulatorEnvironment,
-    private readonly isOnline: () => boolean = () => true,
+    private readonly isOnline: () => boolean | Promise<boolean> = () => true,
   ) {
     this.status = env.profile.consent;
   }
@@ -27,10 +27,13 @@ export class ConsentSimulator implements UserMessagingPlatformPort {
     onFailure: (error: FormError) => void,
   ): void {
     this.env.journal.record('ump', 'requestConsentInfoUpdate', [parameters]);
-    void this.env.delay(0).then(() => {
-      if (this.isOnline()) onSuccess();
-      else onFailure({ errorCode: 2, message: 'No internet connection.' });
-    });
+    void this.env
+      .delay(0)
+      .then(() => this.isOnline())
+      .then((online) => {
+        if (online) onSuccess();
+        else onFailure({ errorCode: 2, message: 'No internet connection.' });
+      });
   }
 
   async isConsentFormAvailable(): Promise<boolean> {

@@ -91,6 +91,24 @@ describe('ConsentSimulator', () => {
     expect(onFailure).toHaveBeenCalled();
     expect(onFormFailure).toHaveBeenCalled();
   });
+
+  it('fails the update while the browser is offline and no link is simulated', async () => {
+    const browser: ConnectivityPort = {
+      check: async () => 'none',
+      onConnectivityChanged: () => () => undefined,
+      lookup: () => Promise.reject(new SocketError('offline')),
+    };
+    const connectivity = new ConnectivitySimulator(browser, new SimulatorJournal());
+    const consent = new ConsentSimulator(testSimulatorEnvironment(), () => connectivity.isOnline());
+    const onSuccess = vi.fn();
+    const onFailure = vi.fn();
+
+    consent.requestConsentInfoUpdate({}, onSuccess, onFailure);
+    await flush();
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onFailure).toHaveBeenCalledWith({ errorCode: 2, message: 'No internet connection.' });
+  });
 });
 
 describe('GdprDialogSimulator', () => {
