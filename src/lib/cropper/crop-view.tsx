@@ -196,6 +196,19 @@ export function CropView({
     onPointerCancel: onDragEnd,
   };
 
+  // Where the picture lies in the view; the veil covers exactly this box.
+  const pictureBox: CSSProperties | undefined =
+    size && placement
+      ? {
+          position: 'absolute',
+          left: placement.left,
+          top: placement.top,
+          width: size.width * placement.scale,
+          height: size.height * placement.scale,
+          pointerEvents: 'none',
+        }
+      : undefined;
+
   const area: CSSProperties | undefined =
     rect && placement
       ? {
@@ -234,32 +247,11 @@ export function CropView({
             },
           })
         }
-        style={
-          size && placement
-            ? {
-                position: 'absolute',
-                left: placement.left,
-                top: placement.top,
-                width: size.width * placement.scale,
-                height: size.height * placement.scale,
-                pointerEvents: 'none',
-              }
-            : { visibility: 'hidden', position: 'absolute' }
-        }
+        style={pictureBox ?? { visibility: 'hidden', position: 'absolute' }}
       />
-      {rect && size && placement && (
+      {rect && placement && pictureBox && (
         // The veil covers the picture only, so the colour around it shows as it is.
-        <div
-          style={{
-            position: 'absolute',
-            left: placement.left,
-            top: placement.top,
-            width: size.width * placement.scale,
-            height: size.height * placement.scale,
-            overflow: 'hidden',
-            pointerEvents: 'none',
-          }}
-        >
+        <div style={{ ...pictureBox, overflow: 'hidden' }}>
           <div
             style={{
               position: 'absolute',
