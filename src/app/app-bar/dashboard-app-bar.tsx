@@ -3,11 +3,9 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
-import { buildAppBarActions } from '@/app/app-bar/app-bar-actions';
 import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
 import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
-import { LeadingControl } from '@/app/app-bar/leading-control';
-import { TITLE_SPACING } from '@/app/app-bar/page-app-bar';
+import { ToolbarRow } from '@/app/app-bar/toolbar-row';
 import { DashboardSearchBar } from '@/app/search-bar/dashboard-search-bar';
 
 export interface DashboardAppBarProps {
@@ -70,9 +68,7 @@ export function DashboardAppBar({
           opacity: visibleShare,
         }}
       >
-        {showLeading && <LeadingControl />}
-        <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>{title}</Box>
-        {buildAppBarActions(actions)}
+        <ToolbarRow showLeading={showLeading} title={title} actions={actions} />
       </Toolbar>
       <Box
         sx={{

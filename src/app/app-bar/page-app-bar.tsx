@@ -3,19 +3,16 @@ import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
-import { buildAppBarActions } from '@/app/app-bar/app-bar-actions';
 import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
 import {
   APP_BAR_AREA_HEIGHT,
   STATUS_BAR_HEIGHT,
   TOOLBAR_HEIGHT,
 } from '@/app/app-bar/app-bar-metrics';
-import { LeadingControl } from '@/app/app-bar/leading-control';
+import { ToolbarRow } from '@/app/app-bar/toolbar-row';
 import { useBlocState } from '@/lib/bloc/hooks';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { DashboardSearchBar } from '@/app/search-bar/dashboard-search-bar';
-
-export const TITLE_SPACING = 16;
 
 export interface PageAppBarProps {
   readonly showLeading: boolean;
@@ -62,9 +59,7 @@ export function PageAppBar({
           disableGutters
           sx={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, px: 0.5 }}
         >
-          {showLeading && <LeadingControl />}
-          <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>{title}</Box>
-          {buildAppBarActions(actions)}
+          <ToolbarRow showLeading={showLeading} title={title} actions={actions} />
         </Toolbar>
       </AppBar>
       <Box
