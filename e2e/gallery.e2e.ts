@@ -61,6 +61,11 @@ test('the gallery shows 135 square pictures in 45 rows of three, 4 apart', async
   for (const box of boxes) expect(Math.abs(box.width - box.height)).toBeLessThan(1);
   expect(boxes[1].x - (boxes[0].x + boxes[0].width)).toBeCloseTo(4, 0);
 
+  const paginationLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text() === 'onPaginationTriggered') paginationLines.push(message.type());
+  });
+
   // Rows out of view are not built: scroll through and count what shows.
   const titles = new Set<string>();
   const rows = new Set<string>();
@@ -87,6 +92,45 @@ test('the gallery shows 135 square pictures in 45 rows of three, 4 apart', async
   expect(titles).toContain('Velmora (1)');
   expect(titles).toContain('Velmora (135)');
   expect(rows.size).toBe(45);
+  // Arriving at the very end while scrolling toward it is the paging hook, which loads nothing.
+  await expect.poll(() => paginationLines).toContain('debug');
+  await expect(grid).toHaveAttribute('aria-rowcount', '45');
+});
+
+test('the first picture does not swipe back, the last does not swipe on', async ({ page }) => {
+  const grid = await openGallery(page);
+  const viewport = page.viewportSize()!;
+  const y = viewport.height / 2;
+  const swipe = async (from: number, to: number) => {
+    await drag(page, { x: viewport.width * from, y }, { x: viewport.width * to, y });
+    await page.waitForTimeout(400);
+  };
+
+  await cell(grid, 'Velmora (135)').click();
+  await flightLanded(page);
+  await swipe(0.15, 0.85);
+  await expect(photoTitle(page, 'Velmora (135)')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+
+  await grid.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await cell(grid, 'Velmora (1)').click();
+  await flightLanded(page);
+  await swipe(0.85, 0.15);
+  await expect(photoTitle(page, 'Velmora (1)')).toBeVisible();
+});
+
+test('turning the phone loads the grid again with the same pictures', async ({ page }) => {
+  const grid = await openGallery(page);
+  const { width, height } = page.viewportSize()!;
+  await page.setViewportSize({ width: height, height: width });
+  await expect(grid).toHaveAttribute('aria-rowcount', '45');
+  await expect(cell(grid, 'Velmora (135)')).toBeVisible();
+  const cells = await grid
+    .getByRole('row')
+    .first()
+    .getByRole('gridcell')
+    .evaluateAll((found) => found.map((c) => c.getBoundingClientRect().width));
+  expect(cells[0]).toBeGreaterThan(width / 3);
 });
 
 test('the photo page follows swipes, zooms, hides its controls and returns to the grid', async ({
@@ -101,9 +145,15 @@ test('the photo page follows swipes, zooms, hides its controls and returns to th
   });
   expect(offset).toBeGreaterThan(0);
 
+  // The tapped picture flies into the photo page under the same hero tag: its index, 9.
+  await expect(cell(grid, 'Velmora (126)').locator('[data-hero-tag]')).toHaveAttribute(
+    'data-hero-tag',
+    '9',
+  );
   await cell(grid, 'Velmora (126)').click();
   await expect(photoTitle(page, 'Velmora (126)')).toBeVisible();
   await flightLanded(page);
+  await expect(shownPicture(page)).toHaveAttribute('data-hero-tag', '9');
 
   // Swipe to the next picture.
   const viewport = page.viewportSize()!;

@@ -15,6 +15,19 @@ export interface PhotoPagerProps {
   readonly pageBuilder: (index: number, viewport: Size, active: boolean) => ReactNode;
 }
 
+/**
+ * The swipes a page lets the pager take: none past either end. A swipe the pager cannot take
+ * would go to the browser, which takes a swipe toward the start as "back".
+ */
+function panDirections(index: number, count: number): 'pan-x' | 'pan-left' | 'pan-right' | 'none' {
+  const first = index === 0;
+  const last = index === count - 1;
+  if (first && last) return 'none';
+  if (first) return 'pan-right';
+  if (last) return 'pan-left';
+  return 'pan-x';
+}
+
 /** Pages built on each side of the one in view. */
 const BUILT_NEIGHBOURS = 1;
 
@@ -106,6 +119,7 @@ export function PhotoPager({
               alignItems: 'center',
               justifyContent: 'center',
               overflow: 'hidden',
+              touchAction: panDirections(index, itemCount),
             }}
           >
             {viewport.width > 0 && Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS
