@@ -57,6 +57,15 @@ export default tseslint.config(
   zone(['src/lib/**'], [...appLayers, '@/platform/*'], 'src/lib knows nothing of the app.'),
   zone(['src/platform/**'], appLayers, 'Platform ports know nothing of the app.'),
   {
+    ...zone(
+      ['src/app/**'],
+      ['@/screens/*', '@/services/*', '@/main'],
+      'The app shell knows nothing of screens and services: main wires them in.',
+    ),
+    // Tests may drive the shell with real screens.
+    ignores: ['**/*.test.{ts,tsx}'],
+  },
+  {
     // Configuration files at the root follow their tools' naming.
     files: ['*.config.ts', '*.config.js'],
     rules: { 'check-file/filename-naming-convention': 'off' },
