@@ -6,7 +6,7 @@ import { iconGlyph } from '@/app/icons/icon-glyph';
 import { renderInApp } from '@/app/scaffold/render-in-app';
 import { SearchCubit } from '@/app/search/search-cubit';
 import { SearchCubitContext } from '@/app/search/search-cubit-context';
-import { SearchPage } from '@/screens/search/search-page';
+import { SearchPage } from '@/app/search/search-page';
 import type { SearchRepository } from '@/app/search/search-repository';
 import { SearchResult } from '@/app/search/search-result';
 import { RESULT_IMAGE_ERROR_ICON } from '@/app/search/search-result-tile';

@@ -24,7 +24,7 @@ import { ScrollWatch } from '@/screens/dashboard/scroll-watch';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { zoomBackgroundContent } from '@/screens/dashboard/zoom-background-content';
 import { SearchCubitContext } from '@/app/search/search-cubit-context';
-import { SearchPage } from '@/screens/search/search-page';
+import { SearchPage } from '@/app/search/search-page';
 import { SearchFailure, SearchResults } from '@/app/search/search-state';
 import { ShareAppAction, useShareApp } from '@/screens/sharing/share-app-action';
 
