@@ -91,9 +91,8 @@ export class HistoryBinding {
       try {
         while (this.#target() > arrived) {
           const before = this.#navigator.historyDepth;
-          if (!this.#navigator.maybePopSync()) {
+          if (!this.#navigator.handleSystemBack()) {
             this.#released = true;
-            this.#navigator.systemPop();
             break;
           }
           // A back handler kept the route.
