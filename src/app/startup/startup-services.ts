@@ -27,12 +27,13 @@ export interface StartupServices extends RootAppServices {
   rootOverrides(settings: AppSettings): readonly ProviderOverride[];
 }
 
-export const emptyStartupServices: StartupServices = {
+/** The crash-report members every start-up must give: without them no report would carry anything. */
+type CrashReportSetUp = 'configureCrashReportOptions' | 'configureCrashReportScope';
+
+/** Every service left out but the crash-report set-up, which the caller adds. */
+export const emptyStartupServices: Omit<StartupServices, CrashReportSetUp> = {
   ...noRootAppServices,
   adProviders: { interstitialProviders: () => [], bannerProviders: () => [] },
-  // Options left as the client has them: no DSN, so no report is sent.
-  configureCrashReportOptions: () => () => {},
-  configureCrashReportScope: () => () => {},
   initialiseAds: async () => {},
   startFirebase: async () => {},
   registerFirebaseAnalyticsTracker: () => {},
