@@ -1,28 +1,26 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { useMemo, type ReactNode } from 'react';
-import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
+import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { navigationModeShowsLeading } from '@/app/activities/navigation-mode';
 import { appBarElevationFor } from '@/app/app-bar/app-bar-elevation';
 import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
 import { PageAppBar } from '@/app/app-bar/page-app-bar';
+import { PageTitle } from '@/app/app-bar/page-title';
 import { ABOUT_ROUTE } from '@/app/drawer/drawer-about-entry';
-import { useAppSettings } from '@/app/root/app-settings-context';
 import { AboutAction } from '@/app/scaffold/about-action';
-import { onSearchSubmitted } from '@/app/scaffold/on-search-submitted';
 import { SearchAction } from '@/app/scaffold/search-action';
-import { usePageSlots } from '@/app/slots/page-slots';
-import { CrossFade } from '@/app/widgets/cross-fade';
-import { useBlocState } from '@/lib/bloc/hooks';
-import { useNavigator } from '@/lib/navigator/navigator';
-import type { NavigatorState } from '@/lib/navigator/navigator-state';
+import { useSearchSubmit } from '@/app/scaffold/use-search-submit';
 import { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchCubitContext } from '@/app/search/search-cubit-context';
 import { SearchResultsView } from '@/app/search/search-results-view';
 import { SearchFailure, SearchResults } from '@/app/search/search-state';
+import { CrossFade } from '@/app/widgets/cross-fade';
+import { useBlocState } from '@/lib/bloc/hooks';
+import { useNavigator } from '@/lib/navigator/navigator';
+import type { NavigatorState } from '@/lib/navigator/navigator-state';
 
 export interface PageColumnProps {
   readonly settings: ActivitySettings;
@@ -65,29 +63,16 @@ export function pageActions(
 function PageAppBarArea({ settings }: { readonly settings: ActivitySettings }) {
   const theme = useTheme();
   const bloc = DashboardBlocContext.useBloc();
-  const cubit = SearchCubitContext.useBloc();
   const navigator = useNavigator();
-  const { activities } = useAppSettings();
-  const { ecommerceSearchRepository } = usePageSlots();
+  const onSearchChanged = useSearchSubmit(settings);
   const actions = useMemo(
     () => pageActions(settings, bloc, navigator),
     [settings, bloc, navigator],
   );
-  const onSearchChanged = (text: string) =>
-    onSearchSubmitted(text, {
-      searchType: settings.searchType,
-      cubit,
-      activities,
-      ecommerceSearchRepository,
-    });
   return (
     <PageAppBar
       showLeading={navigationModeShowsLeading(settings.navigationMode)}
-      title={
-        <Typography variant="h6" component="h1" noWrap>
-          {settings.title}
-        </Typography>
-      }
+      title={<PageTitle title={settings.title} />}
       elevation={appBarElevationFor(theme)}
       actions={actions}
       background={<Box sx={{ height: APP_BAR_AREA_HEIGHT }} />}

@@ -1,18 +1,21 @@
 import Box from '@mui/material/Box';
 import type { Theme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import type { DashboardSettings } from '@/app/activities/dashboard-settings';
 import { navigationModeShowsLeading } from '@/app/activities/navigation-mode';
-import { DashboardAppBar } from '@/app/app-bar/dashboard-app-bar';
 import { appBarElevationFor } from '@/app/app-bar/app-bar-elevation';
 import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
+import { DashboardAppBar } from '@/app/app-bar/dashboard-app-bar';
+import { PageTitle } from '@/app/app-bar/page-title';
 import { usePlatform } from '@/app/platform-context';
 import { useAppSettings } from '@/app/root/app-settings-context';
 import { AboutAction } from '@/app/scaffold/about-action';
-import { onSearchSubmitted } from '@/app/scaffold/on-search-submitted';
 import { SearchAction } from '@/app/scaffold/search-action';
-import { usePageSlots } from '@/app/slots/page-slots';
+import { useSearchSubmit } from '@/app/scaffold/use-search-submit';
+import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
+import { SearchCubitContext } from '@/app/search/search-cubit-context';
+import { SearchPage } from '@/app/search/search-page';
+import { SearchFailure, SearchResults } from '@/app/search/search-state';
 import { CrossFade } from '@/app/widgets/cross-fade';
 import { useBlocState } from '@/lib/bloc/hooks';
 import { useNavigator } from '@/lib/navigator/navigator';
@@ -21,11 +24,7 @@ import { DashboardSectionList } from '@/screens/dashboard/dashboard-section-list
 import { dashboardSections } from '@/screens/dashboard/dashboard-sections';
 import { HeaderFollower } from '@/screens/dashboard/header-follower';
 import { ScrollWatch } from '@/screens/dashboard/scroll-watch';
-import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { zoomBackgroundContent } from '@/screens/dashboard/zoom-background-content';
-import { SearchCubitContext } from '@/app/search/search-cubit-context';
-import { SearchPage } from '@/app/search/search-page';
-import { SearchFailure, SearchResults } from '@/app/search/search-state';
 import { ShareAppAction, useShareApp } from '@/screens/sharing/share-app-action';
 
 export interface DashboardViewProps {
@@ -85,12 +84,10 @@ function DashboardHeader({
   theme,
   bodyScrolled,
 }: DashboardViewProps & { readonly bodyScrolled: boolean }) {
-  const { activities } = useAppSettings();
   const { os } = usePlatform().device;
   const bloc = DashboardBlocContext.useBloc();
-  const cubit = SearchCubitContext.useBloc();
   const navigator = useNavigator();
-  const { ecommerceSearchRepository } = usePageSlots();
+  const dashboardSearchSubmit = useSearchSubmit(settings);
   const startShare = useShareApp();
   const actions = dashboardActions(settings, os, {
     search: new SearchAction(bloc),
@@ -98,25 +95,13 @@ function DashboardHeader({
     about: new AboutAction(navigator),
   });
 
-  const dashboardSearchSubmit = (text: string) =>
-    onSearchSubmitted(text, {
-      searchType: settings.searchType,
-      cubit,
-      activities,
-      ecommerceSearchRepository,
-    });
-
   return (
     <DashboardAppBar
       actions={actions}
       showLeading={navigationModeShowsLeading(settings.navigationMode)}
       elevation={appBarElevationFor(theme)}
       toolbarHeight={TOOLBAR_HEIGHT}
-      title={
-        <Typography variant="h6" component="h1" noWrap>
-          {settings.title}
-        </Typography>
-      }
+      title={<PageTitle title={settings.title} />}
       onSearchChanged={dashboardSearchSubmit}
       flexibleContent={zoomBackgroundContent(TOOLBAR_HEIGHT, settings.layout)}
       bodyScrolled={bodyScrolled}
