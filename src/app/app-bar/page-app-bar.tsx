@@ -10,9 +10,9 @@ import {
   TOOLBAR_HEIGHT,
 } from '@/app/app-bar/app-bar-metrics';
 import { ToolbarRow } from '@/app/app-bar/toolbar-row';
-import { useBlocState } from '@/lib/bloc/hooks';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { DashboardSearchBar } from '@/app/search-bar/dashboard-search-bar';
+import { useBlocState } from '@/lib/bloc/hooks';
 
 export interface PageAppBarProps {
   readonly showLeading: boolean;

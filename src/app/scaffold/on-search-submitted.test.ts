@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
 import { onSearchSubmitted } from '@/app/scaffold/on-search-submitted';
-import { defaultPageSlots, EcommerceApiConfigMissingError } from '@/app/slots/page-slots';
 import { SearchCubit } from '@/app/search/search-cubit';
 import { SearchResult } from '@/app/search/search-result';
 import { SearchInitial, SearchResults } from '@/app/search/search-state';
+import { defaultPageSlots, EcommerceApiConfigMissingError } from '@/app/slots/page-slots';
 
 const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
 

@@ -1,4 +1,3 @@
-import { Bloc } from '@/lib/bloc/bloc';
 import { SearchClosed, SearchOpened, type DashboardEvent } from '@/app/search-bar/dashboard-event';
 import {
   SearchBarClosed,
@@ -6,6 +5,7 @@ import {
   type DashboardSearchState,
 } from '@/app/search-bar/dashboard-search-state';
 import { FocusNode } from '@/app/search-bar/focus-node';
+import { Bloc } from '@/lib/bloc/bloc';
 
 /** Holds whether the page's search bar is open, and the focus of its text field. */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardSearchState> {

@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { Navigator } from '@/lib/navigator/navigator';
-import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchClosed as SearchClosedEvent, SearchOpened } from '@/app/search-bar/dashboard-event';
-import { SearchBarClosed } from '@/app/search-bar/dashboard-search-state';
 import { DashboardSearchBar } from '@/app/search-bar/dashboard-search-bar';
+import { SearchBarClosed } from '@/app/search-bar/dashboard-search-state';
 import { EASE_CURVE, SEARCH_REVEAL_DURATION_MS } from '@/app/search-bar/horizontal-reveal';
+import { Navigator } from '@/lib/navigator/navigator';
+import { NavigatorKey } from '@/lib/navigator/navigator-key';
 
 /** A navigator whose second page carries the bar, opened over a first page. */
 function renderBar() {

@@ -1,7 +1,5 @@
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
-import { useBlocState } from '@/lib/bloc/hooks';
-import { useBackHandler } from '@/lib/navigator/use-back-handler';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchClosed } from '@/app/search-bar/dashboard-event';
 import {
@@ -11,6 +9,8 @@ import {
 } from '@/app/search-bar/dashboard-search-state';
 import { HorizontalReveal } from '@/app/search-bar/horizontal-reveal';
 import { SearchField } from '@/app/search-bar/search-field';
+import { useBlocState } from '@/lib/bloc/hooks';
+import { useBackHandler } from '@/lib/navigator/use-back-handler';
 
 export const SEARCH_BAR_BACKGROUND = '#FFFFFF';
 export const SEARCH_BAR_BORDER_WIDTH = 0.3;

@@ -1,5 +1,5 @@
-import { Equatable } from '@/lib/bloc/equatable';
 import type { FocusNode } from '@/app/search-bar/focus-node';
+import { Equatable } from '@/lib/bloc/equatable';
 
 /** Whether the search bar is open; every state holds the bloc's one focus node. */
 export abstract class DashboardSearchState extends Equatable {

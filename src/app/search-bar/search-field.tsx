@@ -4,10 +4,10 @@ import { alpha, useTheme } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useState, type ChangeEvent } from 'react';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
-import { useBlocListener, useBlocState } from '@/lib/bloc/hooks';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchClosed } from '@/app/search-bar/dashboard-event';
 import { SearchBarClosed } from '@/app/search-bar/dashboard-search-state';
+import { useBlocListener, useBlocState } from '@/lib/bloc/hooks';
 
 export const CLOSE_SEARCH_ICON = new IconData(0xe093, 'MaterialIcons');
 export const SUBMIT_SEARCH_ICON = new IconData(0xe567, 'MaterialIcons');

@@ -1,9 +1,9 @@
 import type { Activity } from '@/app/activities/activity';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
-import { valueEquals } from '@/lib/bloc/equatable';
 import { fuzzySearchKeys, TAG_SEARCH_OPTIONS } from '@/app/search/fuzzy-key-search';
 import type { SearchRepository } from '@/app/search/search-repository';
 import { SearchResult } from '@/app/search/search-result';
+import { valueEquals } from '@/lib/bloc/equatable';
 
 /** Finds configured pages by their search tags, joined into one key per page. */
 export class ActivityTagSearchRepository implements SearchRepository {

@@ -1,4 +1,3 @@
-import { Cubit } from '@/lib/bloc/cubit';
 import type { SearchRepository } from '@/app/search/search-repository';
 import type { SearchResult } from '@/app/search/search-result';
 import {
@@ -7,6 +6,7 @@ import {
   SearchResults,
   type SearchState,
 } from '@/app/search/search-state';
+import { Cubit } from '@/lib/bloc/cubit';
 
 /**
  * The search state of one page. Searches are not cancelled by newer ones: each emits its own

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
-import { useBlocState } from '@/lib/bloc/hooks';
 import { SearchCubitContext } from '@/app/search/search-cubit-context';
 import { SearchResultTile } from '@/app/search/search-result-tile';
 import {
@@ -12,6 +11,7 @@ import {
   searchDisplayFor,
   UnfocusLayer,
 } from '@/app/search/search-results-view';
+import { useBlocState } from '@/lib/bloc/hooks';
 
 export const SEARCH_ROW_HEIGHT = 80;
 export const SEARCH_PAGE_PROGRESS_HEIGHT = 1;

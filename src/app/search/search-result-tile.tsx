@@ -7,12 +7,12 @@ import { useState } from 'react';
 import { useContainer } from '@/app/container';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
-import { usePageSlots } from '@/app/slots/page-slots';
-import { useNavigator } from '@/lib/navigator/navigator';
 import { openSearchResult } from '@/app/search/open-search-result';
 import { progressThickness } from '@/app/search/progress-thickness';
 import type { SearchResult } from '@/app/search/search-result';
 import { searchResultTitle } from '@/app/search/search-result-title';
+import { usePageSlots } from '@/app/slots/page-slots';
+import { useNavigator } from '@/lib/navigator/navigator';
 
 export const RESULT_IMAGE_SIZE = 48;
 export const RESULT_IMAGE_PLACEHOLDER_WIDTH = 50;

@@ -4,11 +4,11 @@ import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
 import type { PointerEvent, ReactNode } from 'react';
-import { useBlocState } from '@/lib/bloc/hooks';
 import { progressThickness } from '@/app/search/progress-thickness';
 import { SearchCubitContext } from '@/app/search/search-cubit-context';
 import { SearchResultTile } from '@/app/search/search-result-tile';
 import { SearchFailure, type SearchState } from '@/app/search/search-state';
+import { useBlocState } from '@/lib/bloc/hooks';
 
 export const SEARCH_FAILURE_TEXT = 'Error retrieving search data';
 export const NO_MATCHES_TEXT = 'No matches found';

@@ -1,5 +1,5 @@
-import { Equatable } from '@/lib/bloc/equatable';
 import type { SearchResult } from '@/app/search/search-result';
+import { Equatable } from '@/lib/bloc/equatable';
 
 export abstract class SearchState extends Equatable {
   abstract readonly results: readonly SearchResult[];

@@ -1,9 +1,9 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
-import { BannerStrip } from '@/app/slots/banner-strip';
-import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import type { EcommerceProductPageProps } from '@/app/search/open-search-result';
 import type { SearchRepository } from '@/app/search/search-repository';
+import { BannerStrip } from '@/app/slots/banner-strip';
+import type { NavigatorState } from '@/lib/navigator/navigator-state';
 
 export interface BannerAdSlotProps {
   readonly settings: ActivitySettings;

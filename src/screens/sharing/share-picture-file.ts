@@ -1,6 +1,6 @@
 import type { GalleryItem } from '@/app/activities/gallery-item';
-import { ShareUnavailableError } from '@/platform/share';
 import { isProgramError } from '@/app/errors/program-error';
+import { ShareUnavailableError } from '@/platform/share';
 import type { SharingContext } from '@/screens/sharing/sharing-context';
 import { writeAndShareFile } from '@/screens/sharing/write-and-share-file';
 

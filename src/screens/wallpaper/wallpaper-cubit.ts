@@ -1,9 +1,9 @@
 import type { AssetImage } from '@/app/activities/asset-image';
+import { isConnectionError } from '@/app/errors/connection-error';
+import { isProgramError } from '@/app/errors/program-error';
 import { Cubit } from '@/lib/bloc/cubit';
 import type { AssetBundlePort } from '@/platform/asset-bundle';
 import type { TempDirectoryPort } from '@/platform/temp-directory';
-import { isConnectionError } from '@/app/errors/connection-error';
-import { isProgramError } from '@/app/errors/program-error';
 import { TempFile } from '@/screens/wallpaper/temp-file';
 import {
   WallpaperCropped,
