@@ -6,7 +6,7 @@ import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
 import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
 import { ToolbarRow } from '@/app/app-bar/toolbar-row';
-import { DashboardSearchBar } from '@/app/search-bar/dashboard-search-bar';
+import { SearchBarOverlay } from '@/app/search-bar/search-bar-overlay';
 
 export interface DashboardAppBarProps {
   readonly actions: readonly AppBarActionEntry[];
@@ -70,19 +70,7 @@ export function DashboardAppBar({
       >
         <ToolbarRow showLeading={showLeading} title={title} actions={actions} />
       </Toolbar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: STATUS_BAR_HEIGHT,
-          left: 0,
-          right: 0,
-          height: toolbarHeight,
-          // Only the revealed bar takes taps; the toolbar stays reachable around it.
-          pointerEvents: 'none',
-        }}
-      >
-        <DashboardSearchBar onChanged={onSearchChanged} height={toolbarHeight} />
-      </Box>
+      <SearchBarOverlay height={toolbarHeight} onChanged={onSearchChanged} />
     </AppBar>
   );
 }

@@ -11,7 +11,7 @@ import {
 } from '@/app/app-bar/app-bar-metrics';
 import { ToolbarRow } from '@/app/app-bar/toolbar-row';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
-import { DashboardSearchBar } from '@/app/search-bar/dashboard-search-bar';
+import { SearchBarOverlay } from '@/app/search-bar/search-bar-overlay';
 import { useBlocState } from '@/lib/bloc/hooks';
 
 export interface PageAppBarProps {
@@ -62,19 +62,7 @@ export function PageAppBar({
           <ToolbarRow showLeading={showLeading} title={title} actions={actions} />
         </Toolbar>
       </AppBar>
-      <Box
-        sx={{
-          position: 'absolute',
-          top: STATUS_BAR_HEIGHT,
-          left: 0,
-          right: 0,
-          height: APP_BAR_AREA_HEIGHT,
-          // Only the revealed bar takes taps; the toolbar stays reachable around it.
-          pointerEvents: 'none',
-        }}
-      >
-        <DashboardSearchBar onChanged={onSearchChanged} height="100%" />
-      </Box>
+      <SearchBarOverlay height={APP_BAR_AREA_HEIGHT} onChanged={onSearchChanged} />
     </Box>
   );
 }
