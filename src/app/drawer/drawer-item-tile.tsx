@@ -3,11 +3,9 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useContainer } from '@/app/container';
 import { ConfigIcon } from '@/app/icons/config-icon';
-import { popAndNavigate } from '@/app/navigation/navigate-to';
+import { usePopAndNavigate } from '@/app/navigation/use-navigate-to';
 import type { DrawerItem } from '@/app/settings/drawer-settings';
-import { useNavigator } from '@/lib/navigator/navigator';
 
 /** The leading box is at least the icon style's size plus this. */
 export const DRAWER_ICON_EXTRA_WIDTH = 5;
@@ -15,12 +13,11 @@ export const DRAWER_ICON_EXTRA_WIDTH = 5;
 /** A drawer entry for a page: closes the drawer, then navigates through the interceptors. */
 export function DrawerItemTile({ item }: { readonly item: DrawerItem }) {
   const theme = useTheme();
-  const registry = useContainer().interceptorRegistry;
-  const navigator = useNavigator();
+  const popAndNavigate = usePopAndNavigate();
   const settings = item.activitySettings;
   const iconStyle = theme.app?.iconStyle;
   return (
-    <ListItemButton onClick={() => void popAndNavigate(registry, settings, navigator)}>
+    <ListItemButton onClick={() => void popAndNavigate(settings)}>
       <DrawerEntryIcon>
         <ConfigIcon icon={settings.icon} color={iconStyle?.color} />
       </DrawerEntryIcon>

@@ -1,13 +1,6 @@
 /** Where the wallpaper goes. */
 export type WallpaperLocation = 'homeScreen' | 'lockScreen' | 'both';
 
-/** The locations in their declared order. */
-export const wallpaperLocations: readonly WallpaperLocation[] = [
-  'homeScreen',
-  'lockScreen',
-  'both',
-];
-
 /** "WallpaperLocation.homeScreen" and so on. */
 export function wallpaperLocationText(location: WallpaperLocation): string {
   return `WallpaperLocation.${String(location)}`;
