@@ -1,22 +1,38 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-/** A finger on the screen, moved in small steps as a person drags. */
+/** A finger on the screen: put down, moved in small steps, lifted. */
+async function finger(page: Page, from: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  let at = from;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  return {
+    async moveTo(to: { x: number; y: number }, steps = 12) {
+      const start = at;
+      for (let step = 1; step <= steps; step++) {
+        const x = start.x + ((to.x - start.x) * step) / steps;
+        const y = start.y + ((to.y - start.y) * step) / steps;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+        await page.waitForTimeout(16);
+      }
+      at = to;
+    },
+    async lift() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** A finger dragged from one point to another, as a person swipes. */
 async function drag(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
   steps = 12,
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step++) {
-    const x = from.x + ((to.x - from.x) * step) / steps;
-    const y = from.y + ((to.y - from.y) * step) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const touch = await finger(page, from);
+  await touch.moveTo(to, steps);
+  await touch.lift();
 }
 
 async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
@@ -245,14 +261,15 @@ async function pinch(page: Page, at: { x: number; y: number }, scaleFactor: numb
 
 test('pulling down from the top refreshes the grid and keeps its pictures', async ({ page }) => {
   const grid = await openGallery(page);
-  const top = await grid.boundingBox();
-  const start = { x: top!.x + top!.width / 2, y: top!.y + 20 };
+  const top = (await grid.boundingBox())!;
+  const start = { x: top.x + top.width / 2, y: top.y + 20 };
 
-  await drag(page, start, { x: start.x, y: start.y + 300 }, 20);
+  const touch = await finger(page, start);
+  await touch.moveTo({ x: start.x, y: start.y + 300 }, 20);
+  await expect(page.getByRole('progressbar', { name: 'Pull to refresh' })).toBeVisible();
+  await touch.lift();
 
-  const indicator = page.getByRole('progressbar', { name: 'Refreshing' });
-  await expect(indicator).toBeVisible();
-  await expect(indicator).toBeHidden();
+  await expect(page.getByRole('progressbar', { name: /refresh/i })).toHaveCount(0);
   await expect(grid).toHaveAttribute('aria-rowcount', '45');
   await expect(cell(grid, 'Velmora (135)')).toBeInViewport();
 });
@@ -263,10 +280,12 @@ test('a drag that starts below the top edge scrolls instead of refreshing', asyn
   const box = (await grid.boundingBox())!;
   const start = { x: box.x + box.width / 2, y: box.y + 100 };
 
-  await drag(page, start, { x: start.x, y: start.y + 200 }, 10);
+  const touch = await finger(page, start);
+  await touch.moveTo({ x: start.x, y: start.y + 200 }, 10);
+  await expect(page.getByRole('progressbar', { name: /refresh/i })).toHaveCount(0);
+  await touch.lift();
 
   await expect.poll(() => grid.evaluate((el) => el.scrollTop)).toBeLessThan(400);
-  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toHaveCount(0);
 });
 
 test('offline, the configured pictures stay on screen through a refresh', async ({ page }) => {
@@ -277,7 +296,7 @@ test('offline, the configured pictures stay on screen through a refresh', async 
 
   await drag(page, start, { x: start.x, y: start.y + 300 }, 20);
 
-  await expect(page.getByRole('progressbar', { name: 'Refreshing' })).toBeHidden();
+  await expect(page.getByRole('progressbar', { name: /refresh/i })).toHaveCount(0);
   await expect(cell(grid, 'Velmora (135)')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });

@@ -102,13 +102,34 @@ export function PullToRefresh({
         });
     };
 
-    const onTouchStart = (event: TouchEvent) => {
-      if (event.touches.length === 1) begin(event.touches[0].clientY);
-      else if (!pulling) startY = undefined;
-    };
     const onTouchMove = (event: TouchEvent) => {
       if (event.touches.length !== 1) return;
       if (move(event.touches[0].clientY) && event.cancelable) event.preventDefault();
+    };
+    // A touch's events go to the element it started on, even once that element has left the
+    // document (a tile's placeholder replaced by its picture): listen there, or the lift is lost.
+    let touchTarget: EventTarget | undefined;
+    const release = () => {
+      touchTarget?.removeEventListener('touchmove', onTouchMove as EventListener);
+      touchTarget?.removeEventListener('touchend', onTouchEnd);
+      touchTarget?.removeEventListener('touchcancel', onTouchEnd);
+      touchTarget = undefined;
+    };
+    const onTouchEnd = () => {
+      release();
+      end();
+    };
+    const onTouchStart = (event: TouchEvent) => {
+      if (event.touches.length !== 1) {
+        if (!pulling) startY = undefined;
+        return;
+      }
+      release();
+      begin(event.touches[0].clientY);
+      touchTarget = event.target ?? undefined;
+      touchTarget?.addEventListener('touchmove', onTouchMove as EventListener, { passive: false });
+      touchTarget?.addEventListener('touchend', onTouchEnd);
+      touchTarget?.addEventListener('touchcancel', onTouchEnd);
     };
     const onPointerDown = (event: PointerEvent) => {
       if (event.pointerType !== 'mouse' || event.button !== 0) return;
@@ -126,17 +147,12 @@ export function PullToRefresh({
     };
 
     element.addEventListener('touchstart', onTouchStart, { passive: true });
-    element.addEventListener('touchmove', onTouchMove, { passive: false });
-    element.addEventListener('touchend', end);
-    element.addEventListener('touchcancel', end);
     element.addEventListener('pointerdown', onPointerDown);
     return () => {
       mounted = false;
       clearTimeout(settleTimer);
+      release();
       element.removeEventListener('touchstart', onTouchStart);
-      element.removeEventListener('touchmove', onTouchMove);
-      element.removeEventListener('touchend', end);
-      element.removeEventListener('touchcancel', end);
       element.removeEventListener('pointerdown', onPointerDown);
     };
     // The geometry is read through its primitives.
@@ -154,7 +170,7 @@ export function PullToRefresh({
       {view.phase !== 'idle' && (
         <Paper
           elevation={2}
-          aria-hidden={view.phase !== 'refreshing' && view.phase !== 'done'}
+          aria-hidden={view.phase === 'done' ? true : undefined}
           style={{
             position: 'absolute',
             left: '50%',
@@ -177,7 +193,7 @@ export function PullToRefresh({
             thickness={(strokeWidth * 44) / SPINNER_SIZE}
             variant={placement.value === undefined ? 'indeterminate' : 'determinate'}
             value={placement.value === undefined ? undefined : placement.value * 100}
-            aria-label="Refreshing"
+            aria-label={following ? 'Pull to refresh' : 'Refreshing'}
           />
         </Paper>
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { GallerySettings } from '@/app/activities/gallery-settings';
 import { deploymentSettings } from '@/app/deployment';
 import { log } from '@/app/log';
@@ -11,6 +11,7 @@ import { GalleryView } from '@/screens/gallery/gallery-view';
 import { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
 import { loadPhotoPage } from '@/screens/gallery/open-photo-page';
 import { PAGINATION_LOG_LINE, shouldTriggerPagination } from '@/screens/gallery/pagination';
+import { useCoveredByPage } from '@/screens/gallery/use-covered-by-page';
 import { useDisplaySize } from '@/screens/gallery/use-display-size';
 
 export const GalleryCubitContext = createBlocContext<GalleryCubit>('GalleryCubit');
@@ -31,8 +32,24 @@ export function GalleryPage({ settings }: { readonly settings: GallerySettings }
         })
       }
     >
-      <ActivityPage settings={settings} body={<GalleryBody settings={settings} />} />
+      <SkippedWhileCovered>
+        <ActivityPage settings={settings} body={<GalleryBody settings={settings} />} />
+      </SkippedWhileCovered>
     </GalleryCubitContext.Provider>
+  );
+}
+
+/**
+ * Skips drawing the page while another page covers it. Parts of the page frame keep themselves
+ * visible above a hidden route, which would draw the grid over the photo page; skipped content
+ * keeps its layout and scroll offsets.
+ */
+function SkippedWhileCovered({ children }: { readonly children: ReactNode }) {
+  const covered = useCoveredByPage();
+  return (
+    <div style={{ height: '100%', contentVisibility: covered ? 'hidden' : 'visible' }}>
+      {children}
+    </div>
   );
 }
 
