@@ -44,6 +44,7 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
   };
 
   const errorColor = theme.app?.colorScheme.error ?? theme.palette.error.main;
+  const spinnerColor = theme.palette.primary.main;
   return (
     <div
       ref={heroRef}
@@ -79,7 +80,8 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
             transition: `opacity ${FADE_OUT_MS}ms ease-out`,
           }}
         >
-          {imageLoadingIndicator()}
+          {/* Fading out, it stops turning. */}
+          {imageLoadingIndicator(undefined, { still: status !== 'loading', color: spinnerColor })}
         </div>
       )}
       {status === 'failed' && (

@@ -13,7 +13,6 @@ beforeEach(() => {
   width = 392;
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(700);
-  vi.spyOn(HTMLElement.prototype, 'scrollHeight', 'get').mockReturnValue(6000);
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -54,7 +53,7 @@ describe('GalleryPage', () => {
       fireEvent.scroll(grid);
       expect(developer).not.toHaveBeenCalled();
 
-      grid.scrollTop = 5300; // the end: 6000 high, 700 shown
+      grid.scrollTop = 45 * 132 - 4 - 700; // the end: 45 rows of 128 + 4, 700 shown
       fireEvent.scroll(grid);
       expect(developer.mock.calls).toEqual([['onPaginationTriggered', undefined]]);
 

@@ -18,6 +18,7 @@ import {
   type GalleryState,
 } from '@/screens/gallery/gallery-state';
 import type { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
+import { ImageLoadingIndicatorStyles } from '@/screens/gallery/image-loading-indicator';
 import { PhotoGrid } from '@/screens/gallery/photo-grid';
 import { measureDisplay } from '@/screens/gallery/use-display-size';
 import { useShowErrorSnackBar } from '@/screens/photo/show-error-snack-bar';
@@ -73,14 +74,17 @@ export function GalleryView({ settings, cubit, scrollController, debugPrint }: G
 
   if (state instanceof GalleryItemsState) {
     return (
-      <PhotoGrid
-        onRefresh={() => cubit.reload()}
-        scrollController={scrollController}
-        itemCount={state.items.length}
-        columnCount={3}
-        itemBuilder={itemBuilder}
-        showLoadingMore={state instanceof GalleryLoadingMore}
-      />
+      <>
+        <ImageLoadingIndicatorStyles />
+        <PhotoGrid
+          onRefresh={() => cubit.reload()}
+          scrollController={scrollController}
+          itemCount={state.items.length}
+          columnCount={3}
+          itemBuilder={itemBuilder}
+          showLoadingMore={state instanceof GalleryLoadingMore}
+        />
+      </>
     );
   }
   if (state instanceof GalleryFailure) {

@@ -7,6 +7,10 @@ import type { ScrollMetrics, UserScrollDirection } from '@/screens/gallery/pagin
 export class GridScrollController {
   #element: HTMLElement | undefined;
   #offset = 0;
+  // Sizes the grid reports from its layout, so scroll events never force a layout to read them.
+  #viewportHeight = 0;
+  #contentHeight = 0;
+  #shown = true;
   #direction: UserScrollDirection = 'idle';
   readonly #listeners = new Set<() => void>();
 
@@ -16,11 +20,21 @@ export class GridScrollController {
   }
 
   get metrics(): ScrollMetrics {
-    const element = this.#element;
-    const maxExtent = element ? Math.max(0, element.scrollHeight - element.clientHeight) : 0;
+    const maxExtent = Math.max(0, this.#contentHeight - this.#viewportHeight);
     // Fractional device pixels can leave the offset a hair short of the end.
     const offset = Math.abs(this.#offset - maxExtent) < 1 ? maxExtent : this.#offset;
     return { offset, minExtent: 0, maxExtent, userDirection: this.#direction };
+  }
+
+  /** The grid's laid-out sizes: its viewport and all its rows. */
+  setExtents(viewportHeight: number, contentHeight: number): void {
+    this.#viewportHeight = viewportHeight;
+    this.#contentHeight = contentHeight;
+  }
+
+  /** Whether the grid is laid out on screen; a hidden one measures 0 and must not count. */
+  setShown(shown: boolean): void {
+    this.#shown = shown;
   }
 
   /** Binds the scroll element; the answer unbinds it. The grid restores the offset once laid out. */
@@ -56,8 +70,8 @@ export class GridScrollController {
   }
 
   #onScroll(element: HTMLElement): void {
-    // A hidden element reports 0: keep the offset it had when it was shown.
-    if (element.clientHeight === 0) return;
+    // A hidden grid reports 0: keep the offset it had when it was shown.
+    if (!this.#shown) return;
     const offset = element.scrollTop;
     if (offset === this.#offset) return;
     this.#direction = offset > this.#offset ? 'reverse' : 'forward';

@@ -1,4 +1,4 @@
-import CircularProgress from '@mui/material/CircularProgress';
+import GlobalStyles from '@mui/material/GlobalStyles';
 
 /** How much of a picture has arrived, when the loader reports it. */
 export interface LoadingProgress {
@@ -6,13 +6,50 @@ export interface LoadingProgress {
   readonly expectedTotalBytes?: number;
 }
 
-/** A tile picture's loading placeholder: a share of the bytes when the total is known. */
-export function imageLoadingIndicator(progress?: LoadingProgress) {
+const SIZE = 40;
+const STROKE = 3.6;
+const RADIUS = (SIZE - STROKE) / 2;
+const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
+/** The arc an indeterminate indicator shows while it turns. */
+const TURNING_ARC = 0.25;
+const SPIN_CLASS = 'gallery-loading-spin';
+
+/**
+ * The indicator's turn, declared once for every cell. Each cell draws a plain SVG ring: a grid
+ * builds many of them while scrolling, and a styled component per cell costs frames.
+ */
+export function ImageLoadingIndicatorStyles() {
+  return (
+    <GlobalStyles
+      styles={{
+        '@keyframes gallery-loading-turn': { to: { transform: 'rotate(360deg)' } },
+        [`.${SPIN_CLASS}`]: { animation: 'gallery-loading-turn 1.4s linear infinite' },
+        '@media (prefers-reduced-motion: reduce)': {
+          [`.${SPIN_CLASS}`]: { animationDuration: '4s' },
+        },
+      }}
+    />
+  );
+}
+
+/**
+ * A tile picture's loading placeholder: a centred circular indicator, showing the share of the
+ * bytes loaded when the total is known and turning otherwise. `still` stops the turn (a
+ * placeholder fading out).
+ */
+export function imageLoadingIndicator(
+  progress?: LoadingProgress,
+  {
+    still = false,
+    color = 'currentColor',
+  }: { readonly still?: boolean; readonly color?: string } = {},
+) {
   const total = progress?.expectedTotalBytes;
   const value =
     total !== undefined && total > 0 && progress
       ? Math.min(1, progress.cumulativeBytesLoaded / total)
       : undefined;
+  const arc = value ?? TURNING_ARC;
   return (
     <div
       style={{
@@ -23,10 +60,27 @@ export function imageLoadingIndicator(progress?: LoadingProgress) {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress
-        variant={value === undefined ? 'indeterminate' : 'determinate'}
-        value={value === undefined ? undefined : value * 100}
-      />
+      <svg
+        role="progressbar"
+        aria-valuemin={value === undefined ? undefined : 0}
+        aria-valuemax={value === undefined ? undefined : 100}
+        aria-valuenow={value === undefined ? undefined : Math.round(value * 100)}
+        width={SIZE}
+        height={SIZE}
+        viewBox={`0 0 ${SIZE} ${SIZE}`}
+        className={value === undefined && !still ? SPIN_CLASS : undefined}
+        style={{ color, transform: 'rotate(-90deg)' }}
+      >
+        <circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={RADIUS}
+          fill="none"
+          stroke="currentColor"
+          strokeWidth={STROKE}
+          strokeDasharray={`${CIRCUMFERENCE * arc} ${CIRCUMFERENCE}`}
+        />
+      </svg>
     </div>
   );
 }

@@ -35,12 +35,11 @@ export async function openPhotoPage(tile: TappedTile, opener: PhotoPageOpener): 
       <PhotoPage items={tile.items} initialIndex={tile.index} settings={tile.settings} />
     ),
   });
+  const push = () => {
+    void opener.navigator.push(route);
+  };
   const pushRoute = () => {
-    void flyHero(heroTagFor(tile.index), tile.source, () => {
-      flushSync(() => {
-        void opener.navigator.push(route);
-      });
-    });
+    void flyHero(heroTagFor(tile.index), tile.source, push, (show) => flushSync(show));
   };
   await opener.registry.dispatch(tile.settings, pushRoute);
 }

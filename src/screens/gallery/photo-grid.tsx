@@ -50,6 +50,7 @@ export function PhotoGrid({
     const measure = () => {
       const { clientWidth: width, clientHeight: height } = element;
       // A hidden page measures 0; keep the last layout for when it returns.
+      scrollController.setShown(width > 0 && height > 0);
       if (width === 0 || height === 0) return;
       setViewport((previous) =>
         previous.width === width && previous.height === height ? previous : { width, height },
@@ -70,6 +71,7 @@ export function PhotoGrid({
   // Once the rows have their height, put the kept offset back, then follow the scrolling.
   useLayoutEffect(() => {
     if (viewport.height === 0) return;
+    scrollController.setExtents(viewport.height, geometry.contentHeight);
     scrollController.restore();
     const update = () => {
       const next = rowsToBuild(geometry, scrollController.offset, viewport.height);

@@ -15,6 +15,8 @@ export async function flyHero(
   tag: string,
   source: HTMLElement | null | undefined,
   show: () => void,
+  /** Runs `show` so that the page is in the document when it returns (the UI's sync render). */
+  showAtOnce: (show: () => void) => void = (run) => run(),
 ): Promise<void> {
   const documentRef = source?.ownerDocument;
   if (!source?.isConnected || !documentRef?.startViewTransition || prefersReducedMotion()) {
@@ -26,7 +28,7 @@ export async function flyHero(
   let destination: HTMLElement | undefined;
   const transition = documentRef.startViewTransition(async () => {
     source.style.viewTransitionName = '';
-    show();
+    showAtOnce(show);
     destination = await findDestination(documentRef, tag);
     if (destination) destination.style.viewTransitionName = name;
   });
