@@ -152,6 +152,8 @@ test('turning the phone loads the grid again with the same pictures', async ({ p
 test('the photo page follows swipes, zooms, hides its controls and returns to the grid', async ({
   page,
 }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
   const grid = await openGallery(page);
   // Scroll so the 10th picture's row is at the top; going back must find the grid here.
   const offset = await grid.evaluate((el) => {
@@ -213,6 +215,7 @@ test('the photo page follows swipes, zooms, hides its controls and returns to th
   await expect(grid).toBeVisible();
   expect(await grid.evaluate((el) => el.scrollTop)).toBeCloseTo(offset, 0);
   await expect(cell(grid, 'Velmora (126)')).toBeInViewport();
+  expect(errors).toEqual([]);
 });
 
 test('the zoom button covers the screen; a pinch stays within bounds and zooming out shows the controls', async ({
