@@ -9,7 +9,12 @@ import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import { HERO_DESTINATION_ATTRIBUTE } from '@/screens/photo/hero-flight';
 import { HERO_TAG_ATTRIBUTE } from '@/screens/photo/hero';
-import { ScaleBoundaries, type ScaleState, type Size } from '@/screens/photo/scale-state';
+import {
+  nextScaleStateOnDoubleTap,
+  ScaleBoundaries,
+  type ScaleState,
+  type Size,
+} from '@/screens/photo/scale-state';
 import type { ScaleStateController } from '@/screens/photo/scale-state-controller';
 import { TAP_SLOP, TapSequence } from '@/screens/photo/tap-sequence';
 
@@ -64,7 +69,7 @@ export function ZoomablePicture({
   const tapped = useEffectEvent(() => onTap());
   const doubleTapped = useEffectEvent(() => {
     if (!active) return;
-    controller.setScaleState(controller.scaleState === 'initial' ? 'covering' : 'initial');
+    controller.setScaleState(nextScaleStateOnDoubleTap(controller.scaleState));
   });
   const taps = useRef<TapSequence | undefined>(undefined);
   const surface = useRef<HTMLDivElement>(null);
@@ -101,9 +106,10 @@ export function ZoomablePicture({
       setScaleState(state);
       const ref = transform.current;
       if (!ref) return;
-      const current = ref.state.scale * boundaries.contained;
-      const target = boundaries.scaleFor(state, current) / boundaries.contained;
-      if (Math.abs(target - ref.state.scale) < 1e-3) return;
+      const scale = ref.instance.state.scale;
+      const target =
+        boundaries.scaleFor(state, scale * boundaries.contained) / boundaries.contained;
+      if (Math.abs(target - scale) < 1e-3) return;
       animating.current = true;
       void ref.centerView(target, SCALE_ANIMATION_MS, 'easeOut').finally(() => {
         animating.current = false;
@@ -142,8 +148,7 @@ export function ZoomablePicture({
     height: '100%',
     objectFit: 'contain',
     userSelect: 'none',
-    WebkitUserDrag: 'none',
-  } as CSSProperties;
+  };
 
   return (
     <div
