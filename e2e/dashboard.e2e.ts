@@ -50,6 +50,8 @@ test('the gallery tile opens the gallery', async ({ page }) => {
   await dashboard(page).getByRole('button', { name: 'Click to View All Styles' }).click();
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
   await expect(page.getByRole('grid')).toBeVisible();
+  // The dashboard below stays mounted but draws nothing over the gallery.
+  await expect(page.locator('[data-caption-strip]').first()).toBeHidden();
 });
 
 test('"MORE APPS" asks to open the store page in another application', async ({

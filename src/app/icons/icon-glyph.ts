@@ -18,7 +18,7 @@ const materialIconFontCodePoints: ReadonlyMap<number, number> = new Map([
   [0xe318, 0xe88a], // home
   [0xe3ae, 0xe897], // lock
   [0xe5c6, 0xe32c], // smartphone
-  [0xe6ff, 0xe8ff], // zoom in
+  [0xe6ff, 0xe56b], // zoom out map
 ]);
 
 /** What to draw for an icon: one character of the icon's font family. */

@@ -31,8 +31,9 @@ export function CrossFade({
         opacity: shown ? 1 : 0,
         zIndex: shown ? 1 : 0,
         pointerEvents: shown ? 'auto' : 'none',
-        // Hidden once faded out; it keeps its layout, so its scroll position stays.
-        visibility: shown ? 'visible' : 'hidden',
+        // Hidden once faded out; it keeps its layout, so its scroll position stays. The shown
+        // child inherits its visibility, so a page hidden below the top stays hidden.
+        visibility: shown ? undefined : 'hidden',
         transition: shown
           ? `opacity ${durationMs}ms linear`
           : `opacity ${durationMs}ms linear, visibility 0s linear ${durationMs}ms`,
