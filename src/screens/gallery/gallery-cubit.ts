@@ -1,8 +1,8 @@
 import type { GalleryItem } from '@/app/activities/gallery-item';
+import { isConnectionError } from '@/app/errors/connection-error';
 import { Cubit } from '@/lib/bloc/cubit';
 import type { ConnectivityPort, ConnectivityResult, HostAddress } from '@/platform/connectivity';
 import { SocketError } from '@/platform/network-errors';
-import { isConnectionError } from '@/screens/gallery/connection-errors';
 import type { GalleryRepository } from '@/screens/gallery/gallery-repository';
 import {
   GalleryConnectionRestored,
