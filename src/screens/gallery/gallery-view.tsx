@@ -1,6 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useEffect } from 'react';
 import type { GallerySettings } from '@/app/activities/gallery-settings';
+import { useShowErrorSnackBar } from '@/app/snack-bars/show-error-snack-bar';
 import { useBlocListener, useBlocState } from '@/lib/bloc/hooks';
 import { useSnackBar } from '@/lib/snack-bar/snack-bar-host';
 import { AlertBox, ErrorView } from '@/screens/gallery/error-view';
@@ -21,7 +22,6 @@ import type { GridScrollController } from '@/screens/gallery/grid-scroll-control
 import { ImageLoadingIndicatorStyles } from '@/screens/gallery/image-loading-indicator';
 import { PhotoGrid } from '@/screens/gallery/photo-grid';
 import { measureDisplay } from '@/screens/gallery/use-display-size';
-import { useShowErrorSnackBar } from '@/screens/photo/show-error-snack-bar';
 
 export const CONNECTION_RESTORED_MESSAGE = 'Network connection restored';
 export const CONNECTION_RESTORED_DURATION_MS = 20_000;
