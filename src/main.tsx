@@ -4,6 +4,7 @@ import { deploymentSettings } from '@/app/deployment';
 import { log } from '@/app/log';
 import type { PageRegistry } from '@/app/root/page-registry';
 import { ScrollController } from '@/app/settings/scroll-controller';
+import { PhotoPageSlotsProvider, type PhotoPageSlots } from '@/app/slots/photo-page-slots';
 import { createDomBinding } from '@/app/startup/app-binding';
 import { main } from '@/app/startup/main';
 import { emptyStartupServices } from '@/app/startup/startup-services';
@@ -12,7 +13,6 @@ import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports
 import { AboutPage } from '@/screens/about/about-page';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { GalleryPage } from '@/screens/gallery/gallery-page';
-import { PhotoPageSlotsProvider, type PhotoPageSlots } from '@/screens/photo/photo-page-slots';
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';

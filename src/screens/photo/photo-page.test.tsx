@@ -1,16 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySettings } from '@/app/activities/gallery-settings';
-import type { OperatingSystem } from '@/platform/device-info';
-import { createFakePlatform } from '@/platform/fakes/fake-platform';
-import { FakeDeviceInfo } from '@/platform/fakes/fake-device-info';
-import { PhotoPage } from '@/screens/photo/photo-page';
 import {
   PhotoPageSlotsProvider,
   type PhotoActionButtonProps,
   type PhotoPageMode,
   type PhotoPageSlots,
-} from '@/screens/photo/photo-page-slots';
+} from '@/app/slots/photo-page-slots';
+import type { OperatingSystem } from '@/platform/device-info';
+import { FakeDeviceInfo } from '@/platform/fakes/fake-device-info';
+import { createFakePlatform } from '@/platform/fakes/fake-platform';
+import { PhotoPage } from '@/screens/photo/photo-page';
 import { renderApp, testAppSettings } from '@/testing/render-app';
 
 const settings = testAppSettings().activities[0].settings as GallerySettings;

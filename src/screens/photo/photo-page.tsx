@@ -13,14 +13,14 @@ import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import { usePlatform } from '@/app/platform-context';
 import { bannerSlotFor } from '@/app/slots/banner-slot-for';
-import { PageController } from '@/screens/photo/page-controller';
-import { heroTagFor } from '@/screens/photo/hero';
-import { PhotoPager } from '@/screens/photo/photo-pager';
 import {
   usePhotoPageSlots,
   type PhotoPageMode,
   type WallpaperFlowHostProps,
-} from '@/screens/photo/photo-page-slots';
+} from '@/app/slots/photo-page-slots';
+import { heroTagFor } from '@/screens/photo/hero';
+import { PageController } from '@/screens/photo/page-controller';
+import { PhotoPager } from '@/screens/photo/photo-pager';
 import type { Size } from '@/screens/photo/scale-state';
 import { ScaleStateController } from '@/screens/photo/scale-state-controller';
 import { thumbnailPathFor } from '@/screens/photo/thumbnail-path';

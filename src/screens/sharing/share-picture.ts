@@ -1,8 +1,8 @@
 import type { GalleryItem } from '@/app/activities/gallery-item';
+import { currentPageIndex, type PagePosition } from '@/app/slots/current-page-index';
 import { sharePictureFile } from '@/screens/sharing/share-picture-file';
 import { sharedItemIndex } from '@/screens/sharing/shared-item-index';
 import type { SharingContext } from '@/screens/sharing/sharing-context';
-import { currentPageIndex, type PagePosition } from '@/screens/wallpaper/current-page-index';
 
 export interface SharePictureContext extends SharingContext {
   /** Opens the "Sharing" dialog, which a tap outside does not close; the answer closes it. */

@@ -1,7 +1,7 @@
 import Fab from '@mui/material/Fab';
-import { usePlatform } from '@/app/platform-context';
 import { ConfigIcon } from '@/app/icons/config-icon';
-import type { PhotoActionButtonProps } from '@/screens/photo/photo-page-slots';
+import { usePlatform } from '@/app/platform-context';
+import type { PhotoActionButtonProps } from '@/app/slots/photo-page-slots';
 import { WallpaperCubitContext } from '@/screens/wallpaper/wallpaper-cubit-context';
 import { WALLPAPER_ICON } from '@/screens/wallpaper/wallpaper-icons';
 

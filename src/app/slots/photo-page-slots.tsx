@@ -1,6 +1,6 @@
 import { createContext, useContext, type ComponentType, type ReactNode } from 'react';
 import type { GalleryItem } from '@/app/activities/gallery-item';
-import type { PageController } from '@/screens/photo/page-controller';
+import type { PagePosition } from '@/app/slots/current-page-index';
 
 /** What the photo page's share and wallpaper buttons are given. */
 export interface PhotoActionButtonProps {
@@ -8,7 +8,7 @@ export interface PhotoActionButtonProps {
   /** The index of the picture in view. */
   readonly index: number;
   /** The pager's position; fractional while a swipe is under way. */
-  readonly pageController: PageController;
+  readonly pageController: PagePosition;
 }
 
 /** How the wallpaper flow wants the page drawn. */
