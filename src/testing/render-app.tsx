@@ -37,6 +37,11 @@ export interface RenderAppOptions {
   readonly slots?: Partial<PageSlots>;
   /** The navigator's key, for elements that take it (a new one by default). */
   readonly navigatorKey?: NavigatorKey;
+  /**
+   * Renders under StrictMode at the root, as the app runs. A StrictMode placed inside the element
+   * would not take effect: React runs its practice unmount only for subtrees it mounts inside one.
+   */
+  readonly strictMode?: boolean;
 }
 
 export interface RenderedApp extends RenderResult {
@@ -73,6 +78,7 @@ export function renderApp(ui: ReactNode, options: RenderAppOptions = {}): Render
         </AppSettingsProvider>
       </ContainerProvider>
     </PlatformProvider>,
+    { reactStrictMode: options.strictMode },
   );
   return {
     ...result,

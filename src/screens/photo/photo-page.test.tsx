@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySettings } from '@/app/activities/gallery-settings';
+import type { PagePosition } from '@/app/slots/current-page-index';
 import {
   PhotoPageSlotsProvider,
   type PhotoActionButtonProps,
@@ -10,7 +11,9 @@ import {
 import type { OperatingSystem } from '@/platform/device-info';
 import { FakeDeviceInfo } from '@/platform/fakes/fake-device-info';
 import { createFakePlatform } from '@/platform/fakes/fake-platform';
+import { PageController } from '@/screens/photo/page-controller';
 import { PhotoPage } from '@/screens/photo/photo-page';
+import { ScaleStateController } from '@/screens/photo/scale-state-controller';
 import { renderApp, testAppSettings } from '@/testing/render-app';
 
 const settings = testAppSettings().activities[0].settings as GallerySettings;
@@ -115,5 +118,41 @@ describe('PhotoPage', () => {
       pageSettings: new GallerySettings({ ...settings, showBanner: false }),
     });
     expect(hidden.container.querySelector('[data-banner-strip]')).toBeNull();
+  });
+
+  it("keeps live controllers through StrictMode's practice unmount and disposes them on unmount", async () => {
+    const disposedPagers = vi.spyOn(PageController.prototype, 'dispose');
+    const disposedScales = vi.spyOn(ScaleStateController.prototype, 'dispose');
+    const scaleSetters = vi.spyOn(ScaleStateController.prototype, 'setScaleState');
+    let handedToButtons: PagePosition | undefined;
+    const slots: PhotoPageSlots = {
+      SharePictureButton: ({ pageController }) => {
+        handedToButtons = pageController;
+        return null;
+      },
+    };
+    const page = renderApp(
+      <PhotoPageSlotsProvider slots={slots}>
+        <PhotoPage items={items} initialIndex={9} settings={settings} />
+      </PhotoPageSlotsProvider>,
+      { strictMode: true },
+    );
+
+    // The pager still follows a swipe and the zoom still reaches the page.
+    const pager = page.container.querySelector('[aria-roledescription="slide"]')!.parentElement!;
+    pager.scrollLeft = 412 * 10;
+    fireEvent.scroll(pager);
+    expect(await screen.findByRole('heading', { name: 'Velmora (125)' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(pager.style.overflowX).toBe('hidden');
+
+    const scaleController = scaleSetters.mock.contexts.at(-1);
+    expect(handedToButtons).toBeDefined();
+    expect(disposedPagers.mock.contexts).not.toContain(handedToButtons);
+    expect(disposedScales.mock.contexts).not.toContain(scaleController);
+
+    page.unmount();
+    expect(disposedPagers.mock.contexts).toContain(handedToButtons);
+    expect(disposedScales.mock.contexts).toContain(scaleController);
   });
 });

@@ -18,6 +18,7 @@ import {
   type PhotoPageMode,
   type WallpaperFlowHostProps,
 } from '@/app/slots/photo-page-slots';
+import { useDisposable } from '@/lib/disposable/use-disposable';
 import { heroTagFor } from '@/screens/photo/hero';
 import { PageController } from '@/screens/photo/page-controller';
 import { PhotoPager } from '@/screens/photo/photo-pager';
@@ -49,8 +50,8 @@ function ViewingOnly({ children }: WallpaperFlowHostProps) {
 
 /** The gallery's pictures one at a time, zoomable, starting at the one tapped in the grid. */
 export function PhotoPage({ items, initialIndex, settings }: PhotoPageProps) {
-  const [pageController] = useState(() => new PageController(initialIndex, VIEWPORT_FRACTION));
-  const [scaleController] = useState(() => new ScaleStateController());
+  const pageController = useDisposable(() => new PageController(initialIndex, VIEWPORT_FRACTION));
+  const scaleController = useDisposable(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
   const [controlsVisible, setControlsVisible] = useState(true);
   const [zoomed, setZoomed] = useState(false);
@@ -64,13 +65,6 @@ export function PhotoPage({ items, initialIndex, settings }: PhotoPageProps) {
         if (state === 'zoomedOut') setControlsVisible(true);
       }),
     [scaleController],
-  );
-  useEffect(
-    () => () => {
-      scaleController.dispose();
-      pageController.dispose();
-    },
-    [scaleController, pageController],
   );
 
   const onPageChanged = useCallback(
