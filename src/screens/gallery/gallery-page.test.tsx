@@ -73,4 +73,22 @@ describe('GalleryPage', () => {
     await act(() => Promise.resolve());
     expect(close).toHaveBeenCalledOnce();
   });
+
+  it("cancels the idle fetch of the photo page's code when the page goes away first", async () => {
+    const pending = new Map<number, IdleRequestCallback>();
+    let nextId = 1;
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) => {
+      pending.set(nextId, run);
+      return nextId++;
+    });
+    vi.stubGlobal('cancelIdleCallback', (id: number) => pending.delete(id));
+    try {
+      const { app } = await renderPage();
+      expect(pending.size).toBe(1);
+      app.unmount();
+      expect(pending.size).toBe(0);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });

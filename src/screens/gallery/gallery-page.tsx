@@ -18,6 +18,9 @@ export const GalleryCubitContext = createBlocContext<GalleryCubit>('GalleryCubit
 
 const debugPrint = (text: string) => log.debugPrint(text);
 
+/** Where the browser has no idle callbacks, the photo page's code is fetched after this wait. */
+const PRELOAD_FALLBACK_DELAY_MS = 1500;
+
 /** The gallery page: owns its cubit for as long as it is shown. */
 export function GalleryPage({ settings }: { readonly settings: GallerySettings }) {
   const { connectivity } = usePlatform();
@@ -75,8 +78,14 @@ function GalleryBody({ settings }: { readonly settings: GallerySettings }) {
 
   // The photo page's code is fetched while the user looks at the grid, before the first tap.
   useEffect(() => {
-    const idle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1500));
-    idle(() => void loadPhotoPage());
+    // A failed fetch is harmless here: the tap fetches again and reports its own failure.
+    const preload = () => void loadPhotoPage().catch(() => undefined);
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(preload);
+      return () => window.cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, PRELOAD_FALLBACK_DELAY_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   return (
