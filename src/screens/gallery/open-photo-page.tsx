@@ -1,11 +1,14 @@
 import { flushSync } from 'react-dom';
 import type { GalleryItem } from '@/app/activities/gallery-item';
 import type { GallerySettings } from '@/app/activities/gallery-settings';
+import { log } from '@/app/log';
 import type { NavigationInterceptorRegistry } from '@/app/navigation/navigation-interceptor-registry';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import { PageRoute } from '@/lib/navigator/route';
 import { heroTagFor } from '@/screens/photo/hero';
 import { flyHero } from '@/screens/photo/hero-flight';
+
+export const PHOTO_PAGE_LOAD_FAILED = 'The photo page could not be loaded';
 
 /** The tile that was tapped. */
 export interface TappedTile {
@@ -26,10 +29,23 @@ export const loadPhotoPage = () => import('@/screens/photo/photo-page');
 
 /**
  * Opens the photo page on the tapped picture. The interceptors see it as a navigation to the
- * gallery page: an interstitial may show first, and the page opens when the ad lets it.
+ * gallery page: an interstitial may show first, and the page opens when the ad lets it. When the
+ * page's code cannot be fetched (offline before the first open), the tap does nothing but log
+ * it, and the next tap fetches again.
  */
-export async function openPhotoPage(tile: TappedTile, opener: PhotoPageOpener): Promise<void> {
-  const { PhotoPage } = await loadPhotoPage();
+export async function openPhotoPage(
+  tile: TappedTile,
+  opener: PhotoPageOpener,
+  load: typeof loadPhotoPage = loadPhotoPage,
+): Promise<void> {
+  let photoPageModule: Awaited<ReturnType<typeof loadPhotoPage>>;
+  try {
+    photoPageModule = await load();
+  } catch (error) {
+    log.debugPrint(`${PHOTO_PAGE_LOAD_FAILED}: ${String(error)}`);
+    return;
+  }
+  const { PhotoPage } = photoPageModule;
   const route = new PageRoute({
     builder: () => (
       <PhotoPage items={tile.items} initialIndex={tile.index} settings={tile.settings} />

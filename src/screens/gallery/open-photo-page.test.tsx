@@ -1,0 +1,44 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GallerySettings } from '@/app/activities/gallery-settings';
+import { log } from '@/app/log';
+import {
+  loadPhotoPage,
+  openPhotoPage,
+  PHOTO_PAGE_LOAD_FAILED,
+} from '@/screens/gallery/open-photo-page';
+import { renderApp, testAppSettings } from '@/testing/render-app';
+
+const settings = testAppSettings().activities[0].settings as GallerySettings;
+const tile = { items: settings.content.items, index: 9, settings };
+
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('openPhotoPage', () => {
+  it("logs a failed fetch of the page's code, opens nothing, and fetches again on the next tap", async () => {
+    const debugPrint = vi.fn();
+    const restore = log.replaceOutlets({ debugPrint });
+    try {
+      const app = renderApp(<p>Grid</p>);
+      const opener = { navigator: app.navigator(), registry: app.appContainer.interceptorRegistry };
+      const dispatch = vi.spyOn(opener.registry, 'dispatch');
+      const offline = new TypeError('Failed to fetch dynamically imported module');
+      const load = vi.fn(loadPhotoPage).mockRejectedValueOnce(offline);
+
+      await act(() => openPhotoPage(tile, opener, load));
+      expect(debugPrint).toHaveBeenCalledWith(`${PHOTO_PAGE_LOAD_FAILED}: ${String(offline)}`);
+      expect(dispatch).not.toHaveBeenCalled();
+      expect(opener.navigator.routes).toHaveLength(1);
+
+      await act(() => openPhotoPage(tile, opener, load));
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(await screen.findByRole('heading', { name: 'Velmora (126)' })).toBeTruthy();
+    } finally {
+      restore();
+    }
+  });
+});
