@@ -24,4 +24,20 @@ describe('FetchAssetBundle', () => {
     await expect(bundle.load('b.jpg')).rejects.toBeInstanceOf(AssetNotFoundError);
     await expect(bundle.load('c.jpg')).rejects.toBeInstanceOf(SocketError);
   });
+
+  it('maps a body that breaks off while it is read as a failed request', async () => {
+    const broken = new ReadableStream<Uint8Array>({
+      start(controller) {
+        controller.enqueue(new Uint8Array([1]));
+        controller.error(new TypeError('network error'));
+      },
+    });
+    const bundle = new FetchAssetBundle('/', async () => new Response(broken));
+
+    const failure = bundle.load('a.jpg');
+    await expect(failure).rejects.toBeInstanceOf(SocketError);
+    await expect(failure).rejects.toMatchObject({
+      osError: expect.stringContaining('network error'),
+    });
+  });
 });

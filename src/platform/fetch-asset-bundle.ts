@@ -24,10 +24,19 @@ export class FetchAssetBundle implements AssetBundlePort {
     try {
       response = await this.fetch(this.url(path));
     } catch (error) {
-      const osError = error instanceof Error ? error.message : String(error);
-      throw new SocketError(`Could not fetch the asset "${path}"`, osError);
+      throw fetchFailure(path, error);
     }
     if (!response.ok) throw new AssetNotFoundError(`Unable to load asset: "${path}".`);
-    return new Uint8Array(await response.arrayBuffer());
+    try {
+      return new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      // The connection broke while the body came in: as much a network failure as no answer.
+      throw fetchFailure(path, error);
+    }
   }
+}
+
+function fetchFailure(path: string, error: unknown): SocketError {
+  const osError = error instanceof Error ? error.message : String(error);
+  return new SocketError(`Could not fetch the asset "${path}"`, osError);
 }
