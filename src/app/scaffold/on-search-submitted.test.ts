@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
 import { onSearchSubmitted } from '@/app/scaffold/on-search-submitted';
@@ -25,9 +25,11 @@ describe('onSearchSubmitted', () => {
   it('searches the pages tags for a tag-search page', async () => {
     const { cubit, run } = submit('activityTags', 'photo');
     run();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(cubit.state).toEqual(
-      new SearchResults([new SearchResult(configuration.gallerySettings())], false),
+    // The first search also fetches the fuzzy search's code.
+    await vi.waitFor(() =>
+      expect(cubit.state).toEqual(
+        new SearchResults([new SearchResult(configuration.gallerySettings())], false),
+      ),
     );
   });
 

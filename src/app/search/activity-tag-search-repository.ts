@@ -1,9 +1,11 @@
 import type { Activity } from '@/app/activities/activity';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
-import { fuzzySearchKeys, TAG_SEARCH_OPTIONS } from '@/app/search/fuzzy-key-search';
 import type { SearchRepository } from '@/app/search/search-repository';
 import { SearchResult } from '@/app/search/search-result';
 import { valueEquals } from '@/lib/bloc/equatable';
+
+/** The fuzzy search (Fuse.js) comes in its own chunk, fetched at the first search. */
+const loadFuzzySearch = () => import('@/app/search/fuzzy-key-search');
 
 /** Finds configured pages by their search tags, joined into one key per page. */
 export class ActivityTagSearchRepository implements SearchRepository {
@@ -22,6 +24,7 @@ export class ActivityTagSearchRepository implements SearchRepository {
     }
     if (pagesByKey.size === 0) return [];
 
+    const { fuzzySearchKeys, TAG_SEARCH_OPTIONS } = await loadFuzzySearch();
     const keys = [...pagesByKey.keys()];
     const found: ActivitySettings[] = [];
     for (const hit of fuzzySearchKeys(keys, TAG_SEARCH_OPTIONS, query)) {
