@@ -21,9 +21,9 @@ import {
   buildGallerySettings,
 } from '@/app/generated/generated-pages';
 import {
-  generatedAppThemeSpec,
+  generatedAppThemeLiterals,
   generatedColorSchemeLiterals,
-} from '@/app/generated/generated-theme-spec';
+} from '@/app/generated/generated-theme-literals';
 import { buildGalleryTile, buildLinkCard } from '@/app/generated/generated-tiles';
 import type {
   ConsentSettings,
@@ -96,7 +96,7 @@ export function createGeneratedConfiguration(
 
   const colorScheme = value('generatedColorScheme', () => generatedColorSchemeLiterals);
   const appTheme = value('generatedAppTheme', () =>
-    buildAppTheme(generatedAppThemeSpec(colorScheme())),
+    buildAppTheme(generatedAppThemeLiterals(colorScheme())),
   );
   const pageTheme = value('generatedPageTheme', () => buildPageTheme(appTheme()));
   const gallerySettings = value('generatedGallerySettings', () => buildGallerySettings(pageTheme));

@@ -2,14 +2,14 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import {
-  generatedAppThemeSpec,
+  generatedAppThemeLiterals,
   generatedColorSchemeLiterals,
-} from '@/app/generated/generated-theme-spec';
+} from '@/app/generated/generated-theme-literals';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import { buildAppTheme } from '@/app/theme/app-theme';
 
-const theme = buildAppTheme(generatedAppThemeSpec(generatedColorSchemeLiterals));
+const theme = buildAppTheme(generatedAppThemeLiterals(generatedColorSchemeLiterals));
 
 function renderIcon(icon: IconData, label?: string) {
   return render(

@@ -6,7 +6,7 @@ import { standardDerivation } from '@/app/theme/standard-derivation';
 import { recolorTextTheme, textRoles, type TextRole, type TextStyle } from '@/app/theme/text-style';
 
 /** The literals an app theme is built from. */
-export interface AppThemeSpec {
+export interface AppThemeLiterals {
   readonly colorScheme: ColorScheme;
   readonly fontFamily: string;
   readonly fontWeight: number;
@@ -18,15 +18,15 @@ export interface AppThemeSpec {
 }
 
 /** The standard theme of the scheme, with the app's typography, text themes, icons and fields. */
-export function buildAppTheme(spec: AppThemeSpec): Theme {
-  const scheme = spec.colorScheme;
+export function buildAppTheme(literals: AppThemeLiterals): Theme {
+  const scheme = literals.colorScheme;
   const base: Partial<Record<TextRole, TextStyle>> = {};
   for (const role of textRoles) {
     base[role] = {
-      fontFamily: spec.fontFamily,
+      fontFamily: literals.fontFamily,
       fontStyle: 'normal',
-      fontWeight: spec.fontWeight,
-      fontSize: spec.sizes[role],
+      fontWeight: literals.fontWeight,
+      fontSize: literals.sizes[role],
       letterSpacing: material2018Typography[role].letterSpacing,
     };
   }
@@ -37,15 +37,15 @@ export function buildAppTheme(spec: AppThemeSpec): Theme {
     typography: typographyOptionsFor(textTheme),
     components: {
       ...derived.components,
-      MuiOutlinedInput: outlinedInputOverrides(spec.inputFieldStyle),
+      MuiOutlinedInput: outlinedInputOverrides(literals.inputFieldStyle),
     },
     app: {
       colorScheme: scheme,
       textTheme,
       primaryTextTheme: recolorTextTheme(base, scheme.onPrimary),
-      iconStyle: { size: spec.iconSize, opacity: 1, color: scheme.onBackground },
-      primaryIconStyle: { size: spec.iconSize, opacity: 1, color: scheme.onPrimary },
-      inputFieldStyle: spec.inputFieldStyle,
+      iconStyle: { size: literals.iconSize, opacity: 1, color: scheme.onBackground },
+      primaryIconStyle: { size: literals.iconSize, opacity: 1, color: scheme.onPrimary },
+      inputFieldStyle: literals.inputFieldStyle,
     },
   });
 }

@@ -1,9 +1,9 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { describe, expect, it } from 'vitest';
 import {
-  generatedAppThemeSpec,
+  generatedAppThemeLiterals,
   generatedColorSchemeLiterals,
-} from '@/app/generated/generated-theme-spec';
+} from '@/app/generated/generated-theme-literals';
 import { buildAppTheme } from '@/app/theme/app-theme';
 import { appThemeExtras, NotAnAppThemeError } from '@/app/theme/app-theme-extras';
 import { drawerThemeFor, MissingTextStyleError } from '@/app/theme/drawer-theme';
@@ -11,7 +11,7 @@ import { material2018Typography, textStyleOrDefault } from '@/app/theme/material
 import { buildPageTheme } from '@/app/theme/page-theme';
 import { textRoles } from '@/app/theme/text-style';
 
-const appTheme = buildAppTheme(generatedAppThemeSpec(generatedColorSchemeLiterals));
+const appTheme = buildAppTheme(generatedAppThemeLiterals(generatedColorSchemeLiterals));
 const app = appThemeExtras(appTheme);
 
 const sizes = [

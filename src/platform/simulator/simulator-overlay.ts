@@ -3,7 +3,7 @@ export interface OverlayButton {
   readonly onPress: () => void;
 }
 
-export interface OverlaySpec {
+export interface OverlayContent {
   /** `fullScreen` covers the app as an interstitial does; `dialog` is a card over a dimmed app. */
   readonly kind: 'fullScreen' | 'dialog';
   /** The accessible name of the overlay. */
@@ -22,13 +22,13 @@ export interface Overlay {
 const overlayLayer = '2147483000';
 
 /** Mounts a piece of the simulated phone's own UI over the app, outside React. */
-export function showOverlay(document: Document, spec: OverlaySpec): Overlay {
+export function showOverlay(document: Document, content: OverlayContent): Overlay {
   const root = document.createElement('div');
   root.setAttribute('role', 'dialog');
   root.setAttribute('aria-modal', 'true');
-  root.setAttribute('aria-label', spec.label);
-  root.dataset.simulatorOverlay = spec.kind;
-  const fullScreen = spec.kind === 'fullScreen';
+  root.setAttribute('aria-label', content.label);
+  root.dataset.simulatorOverlay = content.kind;
+  const fullScreen = content.kind === 'fullScreen';
   root.style.cssText = [
     'position:fixed',
     'inset:0',
@@ -53,10 +53,10 @@ export function showOverlay(document: Document, spec: OverlaySpec): Overlay {
   ].join(';');
 
   const title = document.createElement('h2');
-  title.textContent = spec.title;
+  title.textContent = content.title;
   title.style.cssText = 'margin:0;font-size:20px;font-weight:500';
   card.appendChild(title);
-  for (const line of spec.lines) {
+  for (const line of content.lines) {
     const paragraph = document.createElement('p');
     paragraph.textContent = line;
     paragraph.style.cssText = 'margin:0;font-size:14px;line-height:20px';
@@ -64,7 +64,7 @@ export function showOverlay(document: Document, spec: OverlaySpec): Overlay {
   }
   const actions = document.createElement('div');
   actions.style.cssText = 'display:flex;gap:8px;justify-content:flex-end;flex-wrap:wrap';
-  for (const button of spec.buttons) {
+  for (const button of content.buttons) {
     const element = document.createElement('button');
     element.type = 'button';
     element.textContent = button.name;

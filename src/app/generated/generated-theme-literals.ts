@@ -1,4 +1,4 @@
-import type { AppThemeSpec } from '@/app/theme/app-theme';
+import type { AppThemeLiterals } from '@/app/theme/app-theme';
 import type { ColorScheme } from '@/app/theme/color-scheme';
 
 export const generatedColorSchemeLiterals: ColorScheme = {
@@ -18,7 +18,7 @@ export const generatedColorSchemeLiterals: ColorScheme = {
 };
 
 /** The app theme's literals over a colour scheme: Roboto Light in the 2018 scale's sizes. */
-export function generatedAppThemeSpec(colorScheme: ColorScheme): AppThemeSpec {
+export function generatedAppThemeLiterals(colorScheme: ColorScheme): AppThemeLiterals {
   return {
     colorScheme,
     fontFamily: 'Roboto',
