@@ -10,6 +10,7 @@ import { main } from '@/app/startup/main';
 import { emptyStartupServices } from '@/app/startup/startup-services';
 import { createPlatform } from '@/platform/create-platform';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
+import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { AboutPage } from '@/screens/about/about-page';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { GalleryPage } from '@/screens/gallery/gallery-page';
@@ -58,4 +59,11 @@ void main({
   },
   services: { ...emptyStartupServices, configureCrashReportOptions, configureCrashReportScope },
   log,
+});
+
+// The offline cache comes after the first screen, never before it.
+window.addEventListener('load', () => {
+  void registerServiceWorker(navigator, (error) =>
+    log.debugPrint(`Service worker: ${String(error)}`),
+  );
 });

@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+/// <reference types="vite-plugin-pwa/client" />
 
 // Deployment settings; `.env` documents each one and src/app/deployment.ts reads and checks them.
 interface ImportMetaEnv {
