@@ -2,6 +2,7 @@ export declare const GALLERY_DIR: string;
 export declare const LINK_CARD_DIR: string;
 export declare const GALLERY_TILE_FILE: string;
 export declare const LINK_CARD_FILE: string;
+export declare const GALLERY_NAMES_SOURCE: string;
 export declare const GALLERY_FILES: readonly string[];
 export declare const GALLERY_COUNT: number;
 export declare function galleryTitle(position: number): string;

@@ -28,6 +28,7 @@ import sharp from 'sharp';
 import {
   GALLERY_DIR,
   GALLERY_FILES,
+  GALLERY_NAMES_SOURCE,
   GALLERY_TILE_FILE,
   LINK_CARD_DIR,
   LINK_CARD_FILE,
@@ -382,6 +383,7 @@ async function inputsHash() {
   for (const file of [
     fileURLToPath(import.meta.url),
     path.join(here, 'asset-names.mjs'),
+    GALLERY_NAMES_SOURCE,
     FONT_FILE,
   ]) {
     hash.update(await readFile(file));
