@@ -13,6 +13,7 @@ import type { SearchResult } from '@/app/search/search-result';
 import { searchResultTitle } from '@/app/search/search-result-title';
 import { usePageSlots } from '@/app/slots/page-slots';
 import { useNavigator } from '@/lib/navigator/navigator';
+import { centredOverlay } from '@/app/widgets/centred-overlay';
 
 export const RESULT_IMAGE_SIZE = 48;
 export const RESULT_IMAGE_PLACEHOLDER_WIDTH = 50;
@@ -57,15 +58,7 @@ function ResultImage({ url }: { readonly url: string }) {
   return (
     <Box sx={{ position: 'relative', minWidth: RESULT_IMAGE_PLACEHOLDER_WIDTH }}>
       {status === 'loading' && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={centredOverlay}>
           <CircularProgress
             size={RESULT_PROGRESS_SIZE}
             thickness={progressThickness(RESULT_PROGRESS_STROKE, RESULT_PROGRESS_SIZE)}

@@ -7,6 +7,7 @@ import { usePlatform } from '@/app/platform-context';
 import { imageLoadingIndicator } from '@/screens/gallery/image-loading-indicator';
 import { HERO_TAG_ATTRIBUTE, heroTagFor } from '@/screens/photo/hero';
 import { thumbnailPathFor } from '@/screens/photo/thumbnail-path';
+import { centredOverlay } from '@/app/widgets/centred-overlay';
 
 export const FADE_OUT_MS = 1000;
 export const FADE_IN_MS = 500;
@@ -85,17 +86,7 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
         </div>
       )}
       {status === 'failed' && (
-        <div
-          role="img"
-          aria-label={item.title}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div role="img" aria-label={item.title} style={centredOverlay}>
           <ConfigIcon icon={errorIcon} color={errorColor} size={24} />
         </div>
       )}

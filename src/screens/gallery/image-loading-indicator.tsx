@@ -1,4 +1,5 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
+import { centredOverlay } from '@/app/widgets/centred-overlay';
 
 /** How much of a picture has arrived, when the loader reports it. */
 export interface LoadingProgress {
@@ -51,15 +52,7 @@ export function imageLoadingIndicator(
       : undefined;
   const arc = value ?? TURNING_ARC;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
+    <div style={centredOverlay}>
       <svg
         role="progressbar"
         aria-valuemin={value === undefined ? undefined : 0}

@@ -26,6 +26,7 @@ import type { Size } from '@/screens/photo/scale-state';
 import { ScaleStateController } from '@/screens/photo/scale-state-controller';
 import { thumbnailPathFor } from '@/screens/photo/thumbnail-path';
 import { ZoomablePicture } from '@/screens/photo/zoomable-picture';
+import { centredOverlay } from '@/app/widgets/centred-overlay';
 
 export interface PhotoPageProps {
   readonly items: readonly GalleryItem[];
@@ -197,15 +198,7 @@ function ViewingLayout({
         </Box>
       )}
       {working && (
-        <Box
-          sx={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <Box sx={centredOverlay}>
           <CircularProgress />
         </Box>
       )}
