@@ -5,9 +5,10 @@ import { log } from '@/app/log';
 import type { PageRegistry } from '@/app/root/page-registry';
 import { ScrollController } from '@/app/settings/scroll-controller';
 import { PhotoPageSlotsProvider, type PhotoPageSlots } from '@/app/slots/photo-page-slots';
-import { createDomBinding } from '@/app/startup/app-binding';
+import { createDomBinding, type AppBinding } from '@/app/startup/app-binding';
 import { main } from '@/app/startup/main';
 import { emptyStartupServices } from '@/app/startup/startup-services';
+import { lazy } from '@/lib/lazy/lazy';
 import { createPlatform } from '@/platform/create-platform';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
@@ -17,8 +18,8 @@ import { GalleryPage } from '@/screens/gallery/gallery-page';
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
-import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
-import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
+import { engagementStartupServices } from '@/services/engagement-startup-services';
+import { ServiceContainer, ServiceContainerProvider } from '@/services/service-container';
 
 // The composition root: the one place that picks each page's element and each port's adapter.
 
@@ -36,28 +37,39 @@ const photoPageSlots: PhotoPageSlots = {
   WallpaperFlowHost,
 };
 
-void main({
-  ensureBinding: () => {
-    const platform = createPlatform({
-      location: window.location,
-      alwaysReachableHost: deploymentSettings.connectivityLookupHost,
-      crashReports: createSentryCrashReports(),
-      firebaseConfig: deploymentSettings.firebaseWebConfig,
-      simulatorControls: deploymentSettings.exposeDeviceSimulator,
-    });
-    const element = document.getElementById('root');
-    if (!element) throw new Error('The page has no #root element to run the app in');
-    return createDomBinding({
-      element,
-      platform,
-      container: new AppContainer(platform),
-      pages,
-      screenProviders: (app) => (
+const binding = lazy((): AppBinding => {
+  const platform = createPlatform({
+    location: window.location,
+    alwaysReachableHost: deploymentSettings.connectivityLookupHost,
+    crashReports: createSentryCrashReports(),
+    firebaseConfig: deploymentSettings.firebaseWebConfig,
+    simulatorControls: deploymentSettings.exposeDeviceSimulator,
+  });
+  const element = document.getElementById('root');
+  if (!element) throw new Error('The page has no #root element to run the app in');
+  const container = new AppContainer(platform);
+  return createDomBinding({
+    element,
+    platform,
+    container,
+    pages,
+    screenProviders: (app) => (
+      <ServiceContainerProvider services={services()}>
         <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
-      ),
-    });
-  },
-  services: { ...emptyStartupServices, configureCrashReportOptions, configureCrashReportScope },
+      </ServiceContainerProvider>
+    ),
+  });
+});
+
+// Made on first use, after the binding: every engagement service reaches the platform through it.
+const services = lazy(() => {
+  const { platform, container } = binding();
+  return new ServiceContainer(platform, container, log);
+});
+
+void main({
+  ensureBinding: binding,
+  services: { ...emptyStartupServices, ...engagementStartupServices(services) },
   log,
 });
 
