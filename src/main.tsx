@@ -12,9 +12,9 @@ import { lazy } from '@/lib/lazy/lazy';
 import { createPlatform } from '@/platform/create-platform';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
-import { AboutPage } from '@/screens/about/about-page';
+import { preloadable } from '@/lib/lazy/preloadable';
+import { Preloaded } from '@/lib/lazy/preloaded';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
-import { GalleryPage } from '@/screens/gallery/gallery-page';
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
@@ -23,13 +23,39 @@ import { ServiceContainer, ServiceContainerProvider } from '@/services/service-c
 
 // The composition root: the one place that picks each page's element and each port's adapter.
 
+// The start page's code is in the start chunk; every other page comes in a chunk of its own,
+// fetched once the start page is up (see `prefetchLaterPages`) or when it is first shown.
+const galleryPage = preloadable(() => import('@/screens/gallery/gallery-page'));
+const aboutPage = preloadable(() => import('@/screens/about/about-page'));
+const pageLoadFailed = (error: unknown) => log.debugPrint(`Page code not loaded: ${String(error)}`);
+
 const pages: PageRegistry = {
-  gallery_activity: (activity) => <GalleryPage settings={activity.settings} />,
+  gallery_activity: (activity) => (
+    <Preloaded
+      module={galleryPage}
+      onError={pageLoadFailed}
+      render={({ GalleryPage }) => <GalleryPage settings={activity.settings} />}
+    />
+  ),
   dashboard_activity: (activity) => <DashboardPage settings={activity.settings} />,
   about_activity: (activity) => (
-    <AboutPage settings={activity.settings} scrollController={new ScrollController()} />
+    <Preloaded
+      module={aboutPage}
+      onError={pageLoadFailed}
+      render={({ AboutPage }) => (
+        <AboutPage settings={activity.settings} scrollController={new ScrollController()} />
+      )}
+    />
   ),
 };
+
+/** Fetches the other pages' code when the browser is idle after the start page's first frame. */
+function prefetchLaterPages(): void {
+  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  whenIdle(() => {
+    for (const page of [galleryPage, aboutPage]) page.load().catch(pageLoadFailed);
+  });
+}
 
 const photoPageSlots: PhotoPageSlots = {
   SharePictureButton,
@@ -75,6 +101,7 @@ void main({
 
 // The offline cache comes after the first screen, never before it.
 window.addEventListener('load', () => {
+  prefetchLaterPages();
   void registerServiceWorker(navigator, (error) =>
     log.debugPrint(`Service worker: ${String(error)}`),
   );

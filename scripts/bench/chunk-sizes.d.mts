@@ -2,6 +2,12 @@ export declare function startPageScripts(
   html: string,
 ): { url: string; kind: 'entry' | 'preload' }[];
 
+export declare function startPageJavaScript(): Promise<{
+  chunks: { file: string; kind: string; raw: number; gzip: number }[];
+  raw: number;
+  gzip: number;
+}>;
+
 export declare function run(): Promise<{
   title: string;
   rows: Record<string, string | number>[];

@@ -33,26 +33,37 @@ export function startPageScripts(html) {
 /** @param {number} bytes */
 const kB = (bytes) => Math.round(bytes / 100) / 10;
 
-/** @returns {Promise<import('./table.mjs').BenchResult>} */
-export async function run() {
+/**
+ * Every script the start page loads before it can draw, with its sizes, and their totals.
+ * @returns {Promise<{ chunks: { file: string, kind: string, raw: number, gzip: number }[], raw: number, gzip: number }>}
+ */
+export async function startPageJavaScript() {
   const html = await readFile(path.join(DIST_DIR, 'index.html'), 'utf8');
   const scripts = startPageScripts(html);
-  let raw = 0;
-  let gzip = 0;
-  const rows = [];
+  const chunks = [];
   for (const { url, kind } of scripts) {
     const file = path.join(DIST_DIR, url.replace(/[?#].*$/, '').replace(/^(\.?\/)+/, ''));
     const content = await readFile(file);
-    const zipped = gzipSync(content, { level: 9 }).length;
-    raw += content.length;
-    gzip += zipped;
-    rows.push({
-      chunk: path.relative(DIST_DIR, file),
+    chunks.push({
+      file: path.relative(DIST_DIR, file),
       kind,
-      'raw kB': kB(content.length),
-      'gzip kB': kB(zipped),
+      raw: content.length,
+      gzip: gzipSync(content, { level: 9 }).length,
     });
   }
+  const sum = (/** @type {'raw' | 'gzip'} */ key) => chunks.reduce((n, c) => n + c[key], 0);
+  return { chunks, raw: sum('raw'), gzip: sum('gzip') };
+}
+
+/** @returns {Promise<import('./table.mjs').BenchResult>} */
+export async function run() {
+  const { chunks, raw, gzip } = await startPageJavaScript();
+  const rows = chunks.map((c) => ({
+    chunk: c.file,
+    kind: c.kind,
+    'raw kB': kB(c.raw),
+    'gzip kB': kB(c.gzip),
+  }));
   rows.push({ chunk: 'total', kind: '', 'raw kB': kB(raw), 'gzip kB': kB(gzip) });
   return {
     title: 'JavaScript loaded by the start page',

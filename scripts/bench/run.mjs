@@ -12,7 +12,7 @@ import { printTable } from './table.mjs';
 /** @type {{ name: string, load: () => Promise<{ run: () => Promise<import('./table.mjs').BenchResult> }> }[]} */
 const BENCHES = [
   { name: 'chunk-sizes', load: () => import('./chunk-sizes.mjs') },
-  { name: 'gallery', load: () => import('./gallery.mjs') },
+  { name: 'performance', load: () => import('./performance.mjs') },
 ];
 
 ensureBuild();
