@@ -40,3 +40,28 @@ test('after a crop left from a zoomed picture, the pager swipes again', async ({
   await swipeLeft(page);
   await expect(title('Velmora (134)')).toBeVisible();
 });
+
+test('a swipe while the page transition still runs turns the pager', async ({ page }) => {
+  type Transitioning = Document & { activeViewTransition?: unknown };
+  await page.goto('/');
+  await page.getByText('Click to View All Styles').click();
+  // Whether the last finger came down while a transition ran.
+  await page.evaluate(() =>
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        document.body.dataset.downInTransition = String(
+          !!(document as Transitioning).activeViewTransition,
+        );
+      },
+      { capture: true },
+    ),
+  );
+  await page.getByRole('grid').getByRole('button', { name: 'Velmora (135)', exact: true }).click();
+  await page.waitForFunction(() => !!(document as Transitioning).activeViewTransition, undefined, {
+    polling: 5,
+  });
+  await swipeLeft(page);
+  await expect(page.getByRole('heading', { name: 'Velmora (134)', exact: true })).toBeVisible();
+  await expect(page.locator('body')).toHaveAttribute('data-down-in-transition', 'true');
+});

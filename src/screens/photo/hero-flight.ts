@@ -32,11 +32,16 @@ export async function flyHero(
     destination = await findDestination(documentRef, tag);
     if (destination) destination.style.viewTransitionName = name;
   });
+  // The browser gives a running transition's input to the document element, not to the page
+  // under the finger: a touch ends the flight at once, so the swipe it starts reaches the page.
+  const land = () => transition.skipTransition();
+  documentRef.addEventListener('pointerdown', land, { capture: true });
   try {
     await transition.finished;
   } catch {
     // A skipped transition still showed the page.
   } finally {
+    documentRef.removeEventListener('pointerdown', land, { capture: true });
     if (destination) destination.style.viewTransitionName = '';
   }
 }
