@@ -2,10 +2,14 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderStartPage } from './scripts/prerender-start-page.mjs';
 
 export default defineConfig({
   plugins: [
     react(),
+    // Build-time rendering: index.html carries the start page's HTML, so its first paint needs
+    // no JavaScript.
+    prerenderStartPage(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

@@ -99,8 +99,11 @@ void main({
   log,
 });
 
-// The offline cache comes after the first screen, never before it.
-window.addEventListener('load', () => {
+// The offline cache comes after the first screen, never before it. This module may run after
+// the page's load (src/start.ts starts it once the start page is drawn).
+const afterLoad = (run: () => void) =>
+  document.readyState === 'complete' ? run() : window.addEventListener('load', run);
+afterLoad(() => {
   prefetchLaterPages();
   void registerServiceWorker(navigator, (error) =>
     log.debugPrint(`Service worker: ${String(error)}`),

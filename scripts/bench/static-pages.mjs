@@ -35,10 +35,10 @@ export function startPageHtml(pictures) {
         `top:${px(rect.y)}`,
         `width:${px(rect.width)}`,
         `height:${px(rect.height)}`,
-        `background:url("${escapeAttribute(url)}") center/cover no-repeat`,
+        'object-fit:cover',
       ].join(';');
-      const tag = i === 0 ? 'a href="grid.html"' : 'div';
-      return `<${tag} style="display:block;${style}"></${i === 0 ? 'a' : 'div'}>`;
+      const img = `<img src="${escapeAttribute(url)}" alt="" style="${style}">`;
+      return i === 0 ? `<a href="grid.html">${img}</a>` : img;
     })
     .join('\n');
   return `<!doctype html><html lang="en"><head><meta charset="utf-8">

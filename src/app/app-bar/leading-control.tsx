@@ -15,10 +15,8 @@ export function LeadingControl() {
   const drawer = useDrawerControl();
   const navigator = useNavigator();
   const route = useRoute();
-  const routeBelow = useSyncExternalStore(
-    navigator.subscribe,
-    () => navigator.routes.indexOf(route) > 0,
-  );
+  const isAboveAnother = () => navigator.routes.indexOf(route) > 0;
+  const routeBelow = useSyncExternalStore(navigator.subscribe, isAboveAnother, isAboveAnother);
   if (drawer) {
     return (
       <Tooltip title={OPEN_DRAWER_LABEL}>

@@ -43,7 +43,7 @@ function RoutePage({
   readonly build: RouteBuilder;
   readonly store: SlotsStore;
 }): ReactNode {
-  const slots = useSyncExternalStore(store.subscribe, store.current);
+  const slots = useSyncExternalStore(store.subscribe, store.current, store.current);
   return <PageSlotsProvider slots={slots}>{build({ name })}</PageSlotsProvider>;
 }
 

@@ -1,4 +1,4 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ContainerProvider, type AppContainer } from '@/app/container';
 import { PlatformProvider } from '@/app/platform-context';
@@ -30,6 +30,7 @@ export function createDomBinding(options: {
     runApp(app) {
       root.render(
         <StrictMode>
+          <ReleaseStandIn element={element} />
           <PlatformProvider platform={platform}>
             <ContainerProvider container={container}>
               <PageRegistryProvider registry={pages}>{screenProviders(app)}</PageRegistryProvider>
@@ -39,4 +40,18 @@ export function createDomBinding(options: {
       );
     },
   };
+}
+
+/**
+ * The build puts a stand-in of the start page into the element, which takes no input and is
+ * hidden from assistive technology; React replaces it with the app's first frame, and then the
+ * element is the app's.
+ */
+function ReleaseStandIn({ element }: { readonly element: HTMLElement }) {
+  useLayoutEffect(() => {
+    for (const attribute of ['inert', 'aria-hidden', 'data-prerendered']) {
+      element.removeAttribute(attribute);
+    }
+  }, [element]);
+  return null;
 }

@@ -66,7 +66,8 @@ export function Navigator({
     return () => binding.stop();
   }, [binding]);
 
-  const stack = useSyncExternalStore(state.subscribe, () => state.routes);
+  const stackNow = () => state.routes;
+  const stack = useSyncExternalStore(state.subscribe, stackNow, stackNow);
   // The routes of the first drawing show at once; later ones fade in.
   const [firstDrawn] = useState(() => new Set(state.routes));
 
@@ -117,5 +118,6 @@ export function useRoute(): Route {
 export function useIsCurrentRoute(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  return useSyncExternalStore(navigator.subscribe, () => route.isCurrent);
+  const isCurrent = () => route.isCurrent;
+  return useSyncExternalStore(navigator.subscribe, isCurrent, isCurrent);
 }

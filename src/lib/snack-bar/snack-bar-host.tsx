@@ -24,7 +24,8 @@ export function useSnackBar(): SnackBarController {
 
 /** Draws the controller's current snack bar at the bottom of the screen. */
 export function SnackBarHost({ controller }: { readonly controller: SnackBarController }) {
-  const current = useSyncExternalStore(controller.subscribe, () => controller.current);
+  const shown = () => controller.current;
+  const current = useSyncExternalStore(controller.subscribe, shown, shown);
   if (!current) return null;
   return <SnackBarView key={current.id} controller={controller} snack={current} />;
 }

@@ -9,11 +9,12 @@ import { PAGE_FADE_MS } from '@/lib/navigator/route-layer';
 export function useCoveredByPage(): boolean {
   const navigator = useNavigator();
   const route = useRoute();
-  const pageAbove = useSyncExternalStore(navigator.subscribe, () => {
+  const pageIsAbove = () => {
     const routes = navigator.routes;
     const index = routes.indexOf(route);
     return index >= 0 && routes.slice(index + 1).some((above) => above.isPageRoute);
-  });
+  };
+  const pageAbove = useSyncExternalStore(navigator.subscribe, pageIsAbove, pageIsAbove);
   const [settled, setSettled] = useState(false);
   useEffect(() => {
     if (!pageAbove) return;
