@@ -208,7 +208,7 @@ async function staticTapToTwelvePictures(browser, staticUrl) {
     await page.goto(staticUrl);
     await page.waitForTimeout(1000);
     await throttle(CPU_SLOWDOWN);
-    await page.locator('a').first().tap();
+    await page.locator('a img').first().tap();
     await page.waitForFunction(() => /** @type {any} */ (window).__twelvePainted > 0);
     return await page.evaluate(() => /** @type {any} */ (window).__twelvePainted);
   } finally {

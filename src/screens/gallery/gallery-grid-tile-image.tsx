@@ -56,6 +56,7 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
         <img
           src={assets.url(thumbnailPathFor(item.image.assetName))}
           alt={item.title}
+          loading="lazy"
           decoding="async"
           draggable={false}
           onLoad={onLoad}

@@ -90,11 +90,15 @@ describe('GalleryView', () => {
 
     const grid = screen.getByRole('grid');
     expect(grid.getAttribute('aria-rowcount')).toBe('45');
-    // Only the rows in view and near it are built, three cells each.
+    // Every row is in the document, three cells each; the browser fetches pictures near the view.
     const rows = within(grid).getAllByRole('row');
-    expect(rows.length).toBeLessThan(15);
+    expect(rows).toHaveLength(45);
     expect(within(rows[0]).getAllByRole('gridcell')).toHaveLength(3);
-    expect(within(grid).getByRole('img', { name: 'Velmora (126)' })).toBeTruthy();
+    expect(within(grid).getByRole('img', { name: 'Velmora (126)' }).getAttribute('loading')).toBe(
+      'lazy',
+    );
+    // The rows past the first screens get their cells in the next frame.
+    expect(await within(grid).findByRole('img', { name: 'Velmora (1)' })).toBeTruthy();
   });
 
   it('shows the error icon in a cell whose picture cannot be decoded, and the rest as it was', async () => {

@@ -1,14 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { PullToRefresh } from '@/lib/pull-to-refresh/pull-to-refresh';
 import {
-  GRID_COLUMNS,
-  GRID_SPACING,
-  gridGeometry,
-  rowsToBuild,
-  type RowRange,
-} from '@/screens/gallery/grid-layout';
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { PullToRefresh } from '@/lib/pull-to-refresh/pull-to-refresh';
+import { GRID_COLUMNS, GRID_SPACING, gridGeometry } from '@/screens/gallery/grid-layout';
 import type { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
 
 export interface PhotoGridProps {
@@ -29,7 +30,14 @@ interface Viewport {
   readonly height: number;
 }
 
-/** The three-column grid of square cells, built lazily around the viewport, with pull-to-refresh. */
+/** Rows drawn in the first frame; the rest follow in the next, so the tap's frame stays short. */
+const FIRST_FRAME_ROWS = 12;
+
+/**
+ * The three-column grid of square cells, with pull-to-refresh. Every row is built once; the
+ * browser skips laying out and drawing those out of view (`content-visibility`) and fetches
+ * their pictures as they come near (lazy images), so scrolling does no React work.
+ */
 export function PhotoGrid({
   onRefresh,
   scrollController,
@@ -40,7 +48,7 @@ export function PhotoGrid({
   const scroller = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState<Viewport>({ width: 0, height: 0 });
   const geometry = gridGeometry(viewport.width, itemCount);
-  const [range, setRange] = useState<RowRange>({ first: 0, end: 0 });
+  const [allRows, setAllRows] = useState(false);
 
   // Measure before the first paint, so the grid never shows empty.
   useLayoutEffect(() => {
@@ -68,59 +76,62 @@ export function PhotoGrid({
     };
   }, [scrollController]);
 
-  // Once the rows have their height, put the kept offset back, then follow the scrolling.
+  // Once the rows have their height, put the kept offset back.
   useLayoutEffect(() => {
     if (viewport.height === 0) return;
     scrollController.setExtents(viewport.height, geometry.contentHeight);
     scrollController.restore();
-    const update = () => {
-      const next = rowsToBuild(geometry, scrollController.offset, viewport.height);
-      setRange((previous) =>
-        previous.first === next.first && previous.end === next.end ? previous : next,
-      );
-    };
-    update();
-    return scrollController.addListener(update);
-    // The geometry follows from the primitives listed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [scrollController, viewport.width, viewport.height, itemCount]);
+  }, [scrollController, viewport.height, geometry.contentHeight]);
+
+  useEffect(() => {
+    if (allRows || viewport.height === 0) return;
+    const frame = requestAnimationFrame(() => startTransition(() => setAllRows(true)));
+    return () => cancelAnimationFrame(frame);
+  }, [allRows, viewport.height]);
+
+  // A kept offset further down than the first frame's rows needs its rows at once.
+  const firstRows = Math.max(
+    FIRST_FRAME_ROWS,
+    Math.ceil((scrollController.offset + viewport.height) / Math.max(1, geometry.rowStride)) + 1,
+  );
+  const builtRows = allRows ? geometry.rowCount : Math.min(geometry.rowCount, firstRows);
 
   const rows: ReactNode[] = [];
-  for (let row = range.first; row < Math.min(range.end, geometry.rowCount); row++) {
-    const cells: ReactNode[] = [];
-    for (let column = 0; column < GRID_COLUMNS; column++) {
-      const index = row * GRID_COLUMNS + column;
-      if (index >= itemCount) break;
-      cells.push(
+  if (geometry.cellSize > 0) {
+    for (let row = 0; row < geometry.rowCount; row++) {
+      const cells: ReactNode[] = [];
+      for (let column = 0; column < GRID_COLUMNS && row < builtRows; column++) {
+        const index = row * GRID_COLUMNS + column;
+        if (index >= itemCount) break;
+        cells.push(
+          <div
+            key={index}
+            role="gridcell"
+            aria-colindex={column + 1}
+            style={{ width: geometry.cellSize, height: geometry.cellSize, flex: 'none' }}
+          >
+            {itemBuilder(index)}
+          </div>,
+        );
+      }
+      rows.push(
         <div
-          key={index}
-          role="gridcell"
-          aria-colindex={column + 1}
-          style={{ width: geometry.cellSize, height: geometry.cellSize, flex: 'none' }}
+          key={row}
+          role="row"
+          aria-rowindex={row + 1}
+          style={{
+            display: 'flex',
+            gap: GRID_SPACING,
+            flex: 'none',
+            height: geometry.cellSize,
+            contentVisibility: 'auto',
+            containIntrinsicSize: `auto ${geometry.cellSize}px`,
+          }}
         >
-          {itemBuilder(index)}
+          {cells}
         </div>,
       );
     }
-    rows.push(
-      <div
-        key={row}
-        role="row"
-        aria-rowindex={row + 1}
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          top: 0,
-          height: geometry.cellSize,
-          transform: `translateY(${row * geometry.rowStride}px)`,
-          display: 'flex',
-          gap: GRID_SPACING,
-        }}
-      >
-        {cells}
-      </div>,
-    );
   }
 
   return (
@@ -144,7 +155,16 @@ export function PhotoGrid({
             overscrollBehaviorY: 'contain',
           }}
         >
-          <div style={{ position: 'relative', height: geometry.contentHeight }}>{rows}</div>
+          <div
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              gap: GRID_SPACING,
+              height: geometry.contentHeight,
+            }}
+          >
+            {rows}
+          </div>
         </div>
       </PullToRefresh>
       {showLoadingMore && (
