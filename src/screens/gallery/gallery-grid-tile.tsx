@@ -3,6 +3,7 @@ import type { GalleryItem } from '@/app/activities/gallery-item';
 import type { GallerySettings } from '@/app/activities/gallery-settings';
 import type { GridTileStyle } from '@/app/activities/grid-tile-style';
 import { useContainer } from '@/app/container';
+import { usePlatform } from '@/app/platform-context';
 import { useNavigator } from '@/lib/navigator/navigator';
 import { GalleryGridTileImage } from '@/screens/gallery/gallery-grid-tile-image';
 import { openPhotoPage } from '@/screens/gallery/open-photo-page';
@@ -23,13 +24,20 @@ export const GalleryGridTile = memo(function GalleryGridTile({
 }: GalleryGridTileProps) {
   const navigator = useNavigator();
   const { interceptorRegistry } = useContainer();
+  const { assets } = usePlatform();
   const hero = useRef<HTMLDivElement>(null);
   return (
     <button
       type="button"
       onClick={() =>
         void openPhotoPage(
-          { items, index, settings, source: hero.current },
+          {
+            items,
+            index,
+            settings,
+            source: hero.current,
+            pictureUrl: assets.url(items[index].image.assetName),
+          },
           { navigator, registry: interceptorRegistry },
         )
       }

@@ -17,6 +17,8 @@ export interface TappedTile {
   readonly settings: GallerySettings;
   /** The tile's picture, where the hero flight starts. */
   readonly source?: HTMLElement | null;
+  /** The full picture's address: its fetch and decode start with the tap. */
+  readonly pictureUrl?: string;
 }
 
 export interface PhotoPageOpener {
@@ -38,6 +40,7 @@ export async function openPhotoPage(
   opener: PhotoPageOpener,
   load: typeof loadPhotoPage = loadPhotoPage,
 ): Promise<void> {
+  if (tile.pictureUrl) startDecoding(tile.pictureUrl);
   let photoPageModule: Awaited<ReturnType<typeof loadPhotoPage>>;
   try {
     photoPageModule = await load();
@@ -46,9 +49,21 @@ export async function openPhotoPage(
     return;
   }
   const { PhotoPage } = photoPageModule;
+  const thumbnail = tile.source?.querySelector('img');
+  // The grid's copy is the photo page's placeholder: with its size known, the page lays the
+  // picture out in its first frame.
+  const pictureSize =
+    thumbnail && thumbnail.naturalWidth > 0
+      ? { width: thumbnail.naturalWidth, height: thumbnail.naturalHeight }
+      : undefined;
   const route = new PageRoute({
     builder: () => (
-      <PhotoPage items={tile.items} initialIndex={tile.index} settings={tile.settings} />
+      <PhotoPage
+        items={tile.items}
+        initialIndex={tile.index}
+        initialPictureSize={pictureSize}
+        settings={tile.settings}
+      />
     ),
   });
   const push = () => {
@@ -58,4 +73,15 @@ export async function openPhotoPage(
     void flyHero(heroTagFor(tile.index), tile.source, push, (show) => flushSync(show));
   };
   await opener.registry.dispatch(tile.settings, pushRoute);
+}
+
+/** Fetches and decodes a picture ahead of the page that shows it (the browser keeps it). */
+function startDecoding(url: string): void {
+  if (typeof Image === 'undefined') return;
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = url;
+  picture.decode().catch(() => {
+    // The page's own picture reports a failure.
+  });
 }

@@ -31,6 +31,8 @@ import { centredOverlay } from '@/app/widgets/centred-overlay';
 export interface PhotoPageProps {
   readonly items: readonly GalleryItem[];
   readonly initialIndex: number;
+  /** The size of the tapped picture's small copy, when the grid has it at hand. */
+  readonly initialPictureSize?: Size;
   readonly settings: GallerySettings;
 }
 
@@ -50,7 +52,7 @@ function ViewingOnly({ children }: WallpaperFlowHostProps) {
 }
 
 /** The gallery's pictures one at a time, zoomable, starting at the one tapped in the grid. */
-export function PhotoPage({ items, initialIndex, settings }: PhotoPageProps) {
+export function PhotoPage({ items, initialIndex, initialPictureSize, settings }: PhotoPageProps) {
   const pageController = useDisposable(() => new PageController(initialIndex, VIEWPORT_FRACTION));
   const scaleController = useDisposable(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -91,6 +93,8 @@ export function PhotoPage({ items, initialIndex, settings }: PhotoPageProps) {
         ) : (
           <ViewingLayout
             items={items}
+            initialIndex={initialIndex}
+            initialPictureSize={initialPictureSize}
             currentIndex={currentIndex}
             controlsVisible={controlsVisible}
             zoomed={zoomed}
@@ -110,6 +114,8 @@ export function PhotoPage({ items, initialIndex, settings }: PhotoPageProps) {
 
 interface ViewingLayoutProps {
   readonly items: readonly GalleryItem[];
+  readonly initialIndex: number;
+  readonly initialPictureSize?: Size;
   readonly currentIndex: number;
   readonly controlsVisible: boolean;
   readonly zoomed: boolean;
@@ -125,6 +131,8 @@ interface ViewingLayoutProps {
 /** The pager under the app bar and the action column, which a tap shows and hides. */
 function ViewingLayout({
   items,
+  initialIndex,
+  initialPictureSize,
   currentIndex,
   controlsVisible,
   zoomed,
@@ -150,6 +158,7 @@ function ViewingLayout({
           placeholderSrc={assets.url(thumbnailPathFor(path))}
           alt={items[index].title}
           heroTag={heroTagFor(index)}
+          knownSize={index === initialIndex ? initialPictureSize : undefined}
           viewport={viewport}
           active={active}
           controller={scaleController}
@@ -157,7 +166,7 @@ function ViewingLayout({
         />
       );
     },
-    [items, assets, scaleController, onTap],
+    [items, assets, scaleController, onTap, initialIndex, initialPictureSize],
   );
 
   const buttonProps = { items, index: currentIndex, pageController };

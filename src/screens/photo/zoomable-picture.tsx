@@ -22,6 +22,8 @@ export interface ZoomablePictureProps {
   readonly src: string;
   /** A smaller copy already at hand (the grid's), shown until the picture has loaded. */
   readonly placeholderSrc?: string;
+  /** The placeholder's size when it is known already, so the picture is laid out at once. */
+  readonly knownSize?: Size;
   readonly alt: string;
   readonly heroTag: string;
   readonly viewport: Size;
@@ -43,6 +45,7 @@ const brokenPictureIcon = new IconData(57911, 'MaterialIcons');
 export function ZoomablePicture({
   src,
   placeholderSrc,
+  knownSize,
   alt,
   heroTag,
   viewport,
@@ -50,7 +53,9 @@ export function ZoomablePicture({
   controller,
   onTap,
 }: ZoomablePictureProps) {
-  const [pictureSize, setPictureSize] = useState<Size | undefined>();
+  const [pictureSize, setPictureSize] = useState<Size | undefined>(
+    placeholderSrc === undefined ? undefined : knownSize,
+  );
   const [probeSrc, setProbeSrc] = useState(placeholderSrc ?? src);
   const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
