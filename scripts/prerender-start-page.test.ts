@@ -1,0 +1,46 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { PRERENDERED_ATTRIBUTES, withStartPage } from './prerender-start-page.mjs';
+
+const indexHtml = `<!doctype html><html><head><title>t</title>
+<script type="module" crossorigin src="/assets/start-A.js"></script>
+<link rel="modulepreload" crossorigin href="/assets/shared-B.js">
+</head><body><div id="root"></div></body></html>`;
+
+const page =
+  '<style data-emotion="css-global 1x">body{margin:0}</style><div>' +
+  '<style data-emotion="css a1">.css-a1{background-image:url("/pics/top.jpg")}</style>' +
+  '<div class="css-a1"></div>' +
+  '<style data-emotion="css b2">.css-b2{background-image:url(&quot;/pics/low.png&quot;)}</style>' +
+  '<div class="css-b2"></div><div class="css-a1"></div></div>';
+
+describe('withStartPage', () => {
+  const html = withStartPage(indexHtml, page, ['/assets/main-C.js', '/assets/shared-B.js']);
+  const [head, body] = html.split('</head>');
+
+  it('puts the page into #root as a stand-in, its styles in the head in their order', () => {
+    expect(body).toContain(
+      `<div id="root" ${PRERENDERED_ATTRIBUTES}><div><div class="css-a1"></div><div class="css-b2"></div><div class="css-a1"></div></div></div>`,
+    );
+    expect(body).not.toContain('<style');
+    expect(head.indexOf('css-global 1x')).toBeLessThan(head.indexOf('css a1'));
+    expect(head.indexOf('css a1')).toBeLessThan(head.indexOf('css b2'));
+  });
+
+  it('preloads each picture once, the first one first, and the modules not yet named', () => {
+    expect(head.match(/<link rel="preload" as="image"[^>]*>/g)).toEqual([
+      '<link rel="preload" as="image" href="/pics/top.jpg" fetchpriority="high">',
+      '<link rel="preload" as="image" href="/pics/low.png">',
+    ]);
+    expect(head.match(/modulepreload[^>]*/g)).toEqual([
+      'modulepreload" crossorigin href="/assets/shared-B.js"',
+      'modulepreload" crossorigin href="/assets/main-C.js"',
+    ]);
+  });
+
+  it('refuses a page without an empty #root', () => {
+    expect(() => withStartPage('<html><body></body></html>', page)).toThrow(
+      'index.html has no <div id="root"></div>',
+    );
+  });
+});
