@@ -1,18 +1,42 @@
 import type { StartupServices } from '@/app/startup/startup-services';
 import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
+import { deploymentSettings } from '@/app/deployment';
+import { gamificationProvider } from '@/services/promotion/gamification-provider';
+import { GamificationSlot } from '@/services/promotion/gamification-slot';
+import { periodicTimerScript } from '@/services/promotion/periodic-timer-script';
+import type { PromotionTestSettings } from '@/services/promotion/promotion-test-settings';
 import type { ServiceContainer } from '@/services/service-container';
+
+/** What a development or test build changes for its browser tests. */
+export interface EngagementTestSettings {
+  readonly promotion?: PromotionTestSettings;
+}
 
 /**
  * The start-up steps the engagement services fill. `services` is read only when a step runs,
  * after the binding (and so the platform) exists. Steps not listed keep their empty stand-in.
  */
 export function engagementStartupServices(
-  _services: () => ServiceContainer,
+  services: () => ServiceContainer,
+  testSettings: EngagementTestSettings = {},
 ): Partial<StartupServices> &
   Pick<StartupServices, 'configureCrashReportOptions' | 'configureCrashReportScope'> {
   return {
     configureCrashReportOptions,
     configureCrashReportScope,
+    GamificationProvider: gamificationProvider(() => {
+      const { platform, log } = services();
+      return {
+        platform,
+        log,
+        // Until the interstitial manager exists, no route is excluded from interstitials.
+        interstitialManager: { setExcludedRoutes: () => {} },
+        timerScript: periodicTimerScript,
+        baseUrl: testSettings.promotion?.baseUrl ?? deploymentSettings.promotionBaseUrl,
+        refreshIntervalMs: testSettings.promotion?.refreshIntervalMs,
+      };
+    }),
+    pageSlots: { GamificationSlot },
   };
 }
