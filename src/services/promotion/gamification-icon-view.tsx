@@ -63,73 +63,79 @@ export function GamificationIconView({ config }: { readonly config: Gamification
   const [pictureFailed, setPictureFailed] = useState(false);
   const shape = new IconTitleBubbleShape(config.location);
   const themeColor = argbCss(config.themeColor);
+  const icon = (
+    <ButtonBase
+      key="icon"
+      aria-label={config.title}
+      onClick={() => openWebPage(config.url)}
+      sx={{
+        width: ICON_SIZE,
+        height: ICON_SIZE,
+        flexShrink: 0,
+        borderRadius: `${ICON_SIZE / 2}px`,
+        bgcolor: themeColor,
+        pointerEvents: 'auto',
+      }}
+    >
+      <Box
+        sx={{
+          width: INNER_SIZE,
+          height: INNER_SIZE,
+          boxSizing: 'border-box',
+          p: '10px',
+          bgcolor: themeColor,
+          border: `3px solid ${argbCss(config.iconColor)}`,
+          borderRadius: '39px',
+        }}
+      >
+        {pictureFailed ? null : (
+          <Box
+            component="img"
+            src={config.imageUrl}
+            alt=""
+            draggable={false}
+            onError={() => setPictureFailed(true)}
+            sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+          />
+        )}
+      </Box>
+    </ButtonBase>
+  );
+  const bubble = (
+    <Box
+      key="bubble"
+      data-bubble
+      sx={{
+        position: 'relative',
+        [config.location === 'left' ? 'ml' : 'mr']: `${BUBBLE_MARGIN}px`,
+        px: '24px',
+        py: '8px',
+        bgcolor: '#ffffff',
+        borderRadius: `${BUBBLE_CORNER_RADIUS}px`,
+        filter: BUBBLE_SHADOW,
+        pointerEvents: 'auto',
+        fontFamily: promotionFontFamily(config.titleFonts, themeFont),
+        color: argbCss(config.titleColor),
+        fontSize: `${config.titleSize}px`,
+        fontWeight: 700,
+        textAlign: 'center',
+      }}
+    >
+      <BubblePointer shape={shape} />
+      {config.title}
+    </Box>
+  );
   return (
     <Box
       sx={{
         width: '100%',
         display: 'flex',
-        flexDirection: config.location === 'left' ? 'row' : 'row-reverse',
         justifyContent: 'center',
         alignItems: 'center',
         gap: `${GAP}px`,
       }}
     >
-      <ButtonBase
-        aria-label={config.title}
-        onClick={() => openWebPage(config.url)}
-        sx={{
-          width: ICON_SIZE,
-          height: ICON_SIZE,
-          flexShrink: 0,
-          borderRadius: `${ICON_SIZE / 2}px`,
-          bgcolor: themeColor,
-          pointerEvents: 'auto',
-        }}
-      >
-        <Box
-          sx={{
-            width: INNER_SIZE,
-            height: INNER_SIZE,
-            boxSizing: 'border-box',
-            p: '10px',
-            bgcolor: themeColor,
-            border: `3px solid ${argbCss(config.iconColor)}`,
-            borderRadius: '39px',
-          }}
-        >
-          {pictureFailed ? null : (
-            <Box
-              component="img"
-              src={config.imageUrl}
-              alt=""
-              draggable={false}
-              onError={() => setPictureFailed(true)}
-              sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-            />
-          )}
-        </Box>
-      </ButtonBase>
-      <Box
-        data-testid="gamification-title-bubble"
-        sx={{
-          position: 'relative',
-          [config.location === 'left' ? 'ml' : 'mr']: `${BUBBLE_MARGIN}px`,
-          px: '24px',
-          py: '8px',
-          bgcolor: '#ffffff',
-          borderRadius: `${BUBBLE_CORNER_RADIUS}px`,
-          filter: BUBBLE_SHADOW,
-          pointerEvents: 'auto',
-          fontFamily: promotionFontFamily(config.titleFonts, themeFont),
-          color: argbCss(config.titleColor),
-          fontSize: `${config.titleSize}px`,
-          fontWeight: 700,
-          textAlign: 'center',
-        }}
-      >
-        <BubblePointer shape={shape} />
-        {config.title}
-      </Box>
+      {config.location === 'left' ? [icon, bubble] : [bubble, icon]}
     </Box>
   );
 }
