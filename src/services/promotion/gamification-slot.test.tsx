@@ -59,7 +59,7 @@ async function renderWith(config: GamificationConfig) {
 describe('GamificationSlot', () => {
   it('shows the banner on the routes the configuration lists, compared exactly', async () => {
     const { about } = await renderWith(bannerOn('/about'));
-    expect(about().getByRole('complementary', { name: 'Title' })).toBeTruthy();
+    expect(await about().findByRole('complementary', { name: 'Title' })).toBeTruthy();
     expect(about().getByText('Some text')).toBeTruthy();
     expect(within(screen.getByTestId('other-page')).queryByText('Some text')).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('GamificationSlot', () => {
     'puts the icon on the %s of its title bubble, the pointer facing it',
     async (location) => {
       const { about } = await renderWith(iconOn(location, '/about'));
-      const iconButton = about().getByRole('button', { name: 'Title' });
+      const iconButton = await about().findByRole('button', { name: 'Title' });
       const row = [...iconButton.parentElement!.children];
       const bubble = row.find((element) => element.hasAttribute('data-bubble'))!;
       expect(row.indexOf(iconButton) < row.indexOf(bubble)).toBe(location === 'left');
@@ -106,7 +106,7 @@ describe('GamificationSlot', () => {
     const dialogOpenWhenHidden: boolean[] = [];
     cubit.subscribe(() => dialogOpenWhenHidden.push(screen.queryByRole('dialog') !== null));
 
-    await userEvent.click(about().getByRole('button', { name: 'Some button text' }));
+    await userEvent.click(await about().findByRole('button', { name: 'Some button text' }));
 
     expect(dialogOpenWhenHidden).toEqual([false]);
     expect(cubit.state).toEqual(new GamificationEmpty());
@@ -125,7 +125,7 @@ describe('GamificationSlot', () => {
 
   it('opens the icon page and closes it on a tap outside', async () => {
     const { app, about } = await renderWith(iconOn('left', '/about'));
-    await userEvent.click(about().getByRole('button', { name: 'Title' }));
+    await userEvent.click(await about().findByRole('button', { name: 'Title' }));
     const dialog = await screen.findByRole('dialog', { name: 'Web page' });
     expect(app.fakes.webView.views[0]!.url).toBe('https://promo.example/icon-page');
 
@@ -135,7 +135,7 @@ describe('GamificationSlot', () => {
 
   it('closes the banner with its close button', async () => {
     const { cubit, about } = await renderWith(bannerOn('/about'));
-    await userEvent.click(about().getByRole('button', { name: 'Close' }));
+    await userEvent.click(await about().findByRole('button', { name: 'Close' }));
     expect(about().queryByText('Some text')).toBeNull();
     expect(cubit.state).toEqual(new GamificationEmpty());
     expect(screen.queryByRole('dialog')).toBeNull();
