@@ -1,12 +1,16 @@
+import { deploymentSettings } from '@/app/deployment';
 import type { StartupServices } from '@/app/startup/startup-services';
+import { logLaunchAnalytics } from '@/services/analytics/launch-analytics';
 import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
-import { deploymentSettings } from '@/app/deployment';
 import { gamificationProvider } from '@/services/promotion/gamification-provider';
 import { GamificationSlot } from '@/services/promotion/gamification-slot';
 import { periodicTimerScript } from '@/services/promotion/periodic-timer-script';
 import type { PromotionTestSettings } from '@/services/promotion/promotion-test-settings';
+import { initEngagementServices } from '@/services/push/init-engagement-services';
 import type { ServiceContainer } from '@/services/service-container';
+
+export const firebaseInitFailedMessage = 'Firebase init(analytics) failed';
 
 /** What a development or test build changes for its browser tests. */
 export interface EngagementTestSettings {
@@ -25,6 +29,22 @@ export function engagementStartupServices(
   return {
     configureCrashReportOptions,
     configureCrashReportScope,
+    // Analytics, push and the rate prompt.
+    startFirebase: () => services().platform.firebase.initializeApp(),
+    // Firebase starts after the ads initialisation, so the tracker comes after the ad managers.
+    registerFirebaseAnalyticsTracker: () => {
+      const container = services();
+      container.app.interceptorRegistry.register(container.firebaseAnalyticsTracker);
+    },
+    logFirebaseInitFailure: (error) => {
+      const { log } = services();
+      log.developer(firebaseInitFailedMessage);
+      log.developer(String(error));
+    },
+    logLaunchAnalytics: (settings) => logLaunchAnalytics(services().flurry, settings),
+    initEngagementServices: (navigatorKey, settings) =>
+      initEngagementServices(services(), navigatorKey, settings),
+    // The promotion.
     GamificationProvider: gamificationProvider(() => {
       const { platform, log } = services();
       return {
@@ -37,6 +57,9 @@ export function engagementStartupServices(
         refreshIntervalMs: testSettings.promotion?.refreshIntervalMs,
       };
     }),
-    pageSlots: { GamificationSlot },
+    pageSlots: {
+      maybeShowRatePrompt: (navigator) => services().rateAppManager.maybeShowRatePrompt(navigator),
+      GamificationSlot,
+    },
   };
 }
