@@ -69,14 +69,16 @@ export class EventBackendServer {
   ) {}
 
   static async start(options: EventBackendOptions): Promise<EventBackendServer> {
-    let backend: EventBackendServer | undefined;
-    const server = createServer((request, response) => backend?.handle(request, response));
+    const server = createServer();
     await new Promise<void>((resolve, reject) => {
       server.once('error', reject);
       server.listen(0, '127.0.0.1', () => resolve());
     });
     const { port } = server.address() as AddressInfo;
-    backend = new EventBackendServer(server, `http://127.0.0.1:${port}`, options);
+    const backend = new EventBackendServer(server, `http://127.0.0.1:${port}`, options);
+    server.on('request', (request: IncomingMessage, response: ServerResponse) =>
+      backend.handle(request, response),
+    );
     return backend;
   }
 
