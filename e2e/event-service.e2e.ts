@@ -1,27 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { loadEnv } from 'vite';
-import { EventBackendServer } from '@/testing/event-backend-server';
+import { routeBackEndToLoopback, withEventBackend } from './event-backend';
 
-// The test build's own back-end address and key, read the way the build read them.
-const env = loadEnv('test', process.cwd(), 'VITE_');
-const backEndOrigin = new URL(env.VITE_EVENT_SERVICE_BASE_URL).origin;
-
-let backend: EventBackendServer;
-
-test.beforeAll(async () => {
-  backend = await EventBackendServer.start({ signingKey: env.VITE_EVENT_SIGNING_KEY });
-});
-
-test.afterAll(() => backend.close());
-
-/** Sends whatever the app asks of its https back end to the loopback server that plays it. */
-async function routeBackEndToLoopback(page: Page): Promise<void> {
-  await page.route(`${backEndOrigin}/**`, async (route) => {
-    const { pathname, search } = new URL(route.request().url());
-    const response = await route.fetch({ url: `${backend.origin}${pathname}${search}` });
-    await route.fulfill({ response });
-  });
-}
+const eventBackend = withEventBackend();
 
 /** Hides or shows the page as switching to another app or tab does. */
 async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
@@ -43,7 +23,8 @@ function flags(query: readonly (readonly [string, string])[]): string {
 test('the app pings its back end on start and again when shown after being hidden', async ({
   page,
 }) => {
-  await routeBackEndToLoopback(page);
+  const backend = eventBackend();
+  await routeBackEndToLoopback(page, backend);
   const before = backend.requestsTo('/v3/ping/').length;
 
   await page.goto('/?consent=notRequired');
