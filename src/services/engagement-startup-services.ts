@@ -1,9 +1,13 @@
 import type { StartupServices } from '@/app/startup/startup-services';
+import { defaultInterstitialIntervalMs } from '@/services/ads/interstitial-ad-manager';
+import { logLaunchAnalytics } from '@/services/analytics/launch-analytics';
 import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
-import { defaultInterstitialIntervalMs } from '@/services/ads/interstitial-ad-manager';
 import { startEventService } from '@/services/event-service/start-event-service';
+import { initEngagementServices } from '@/services/push/init-engagement-services';
 import type { ServiceContainer } from '@/services/service-container';
+
+export const firebaseInitFailedMessage = 'Firebase init(analytics) failed';
 
 /**
  * The start-up steps the engagement services fill. `services` is read only when a step runs,
@@ -25,6 +29,24 @@ export function engagementStartupServices(
       } catch (error) {
         container.log.debugPrint(String(error));
       }
+    },
+    // Analytics, push and the rate prompt.
+    startFirebase: () => services().platform.firebase.initializeApp(),
+    // Firebase starts after the ads initialisation, so the tracker comes after the ad managers.
+    registerFirebaseAnalyticsTracker: () => {
+      const container = services();
+      container.app.interceptorRegistry.register(container.firebaseAnalyticsTracker);
+    },
+    logFirebaseInitFailure: (error) => {
+      const { log } = services();
+      log.developer(firebaseInitFailedMessage);
+      log.developer(String(error));
+    },
+    logLaunchAnalytics: (settings) => logLaunchAnalytics(services().flurry, settings),
+    initEngagementServices: (navigatorKey, settings) =>
+      initEngagementServices(services(), navigatorKey, settings),
+    pageSlots: {
+      maybeShowRatePrompt: (navigator) => services().rateAppManager.maybeShowRatePrompt(navigator),
     },
   };
 }
