@@ -1,8 +1,10 @@
 import { deploymentSettings } from '@/app/deployment';
 import type { StartupServices } from '@/app/startup/startup-services';
+import { defaultInterstitialIntervalMs } from '@/services/ads/interstitial-ad-manager';
 import { logLaunchAnalytics } from '@/services/analytics/launch-analytics';
 import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
+import { startEventService } from '@/services/event-service/start-event-service';
 import { gamificationProvider } from '@/services/promotion/gamification-provider';
 import { GamificationSlot } from '@/services/promotion/gamification-slot';
 import { periodicTimerScript } from '@/services/promotion/periodic-timer-script';
@@ -29,6 +31,16 @@ export function engagementStartupServices(
   return {
     configureCrashReportOptions,
     configureCrashReportScope,
+    // Until the ad providers exist: the manager and the event client, so the app pings.
+    initialiseAds: async (settings) => {
+      const container = services();
+      try {
+        startEventService(container, settings.eventService);
+        container.interstitialAdManager.setInterstitialInterval(defaultInterstitialIntervalMs);
+      } catch (error) {
+        container.log.debugPrint(String(error));
+      }
+    },
     // Analytics, push and the rate prompt.
     startFirebase: () => services().platform.firebase.initializeApp(),
     // Firebase starts after the ads initialisation, so the tracker comes after the ad managers.
@@ -46,12 +58,11 @@ export function engagementStartupServices(
       initEngagementServices(services(), navigatorKey, settings),
     // The promotion.
     GamificationProvider: gamificationProvider(() => {
-      const { platform, log } = services();
+      const { platform, log, interstitialAdManager } = services();
       return {
         platform,
         log,
-        // Until the interstitial manager exists, no route is excluded from interstitials.
-        interstitialManager: { setExcludedRoutes: () => {} },
+        interstitialManager: interstitialAdManager,
         timerScript: periodicTimerScript,
         baseUrl: testSettings.promotion?.baseUrl ?? deploymentSettings.promotionBaseUrl,
         refreshIntervalMs: testSettings.promotion?.refreshIntervalMs,
