@@ -21,7 +21,7 @@ const configuration = {
   isEnabled: true,
   activityPaths: ['/about'],
 };
-const pageHtml = `<!doctype html><html><body>
+const pageHtml = `<!doctype html><html><body style="background: #ff00ff">
 <h1>Promotion page</h1>
 <button onclick="parent.postMessage({ type: 'webViewHandler', name: 'closeWebView', args: [] }, '*')">Close the page</button>
 </body></html>`;
@@ -45,6 +45,26 @@ async function servePromotion(page: Page, requests: Record<string, string>[]) {
       await route.fulfill({ status: 404, body: 'Not found' });
     }
   });
+}
+
+/** The share of a picture's pixels that are the promotion page's magenta. */
+function shareOfMagenta(page: Page, png: Buffer): Promise<number> {
+  return page.evaluate(async (base64) => {
+    const picture = new Image();
+    picture.src = `data:image/png;base64,${base64}`;
+    await picture.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = picture.width;
+    canvas.height = picture.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(picture, 0, 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    let magenta = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      if (data[i]! > 200 && data[i + 1]! < 60 && data[i + 2]! > 200) magenta += 1;
+    }
+    return magenta / (data.length / 4);
+  }, png.toString('base64'));
 }
 
 async function openAbout(page: Page) {
@@ -75,11 +95,16 @@ test('the promotion shows on the about page, opens its page, and the page closes
     uuid: expect.stringMatching(/^[0-9a-f-]{36}$/),
   });
 
+  const covered = await about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox();
   await banner.getByRole('button', { name: 'See the looks' }).click();
   const dialog = page.getByRole('dialog', { name: 'Web page' });
   await expect(dialog).toBeVisible();
   const framed = dialog.frameLocator('iframe[title="Web page"]');
   await expect(framed.getByRole('heading', { name: 'Promotion page' })).toBeVisible();
+
+  // Nothing of the page below paints over the dialog: where its button lies, the dialog's page shows.
+  const shot = await page.screenshot({ clip: covered! });
+  expect(await shareOfMagenta(page, shot)).toBeGreaterThan(0.995);
 
   await framed.getByRole('button', { name: 'Close the page' }).click();
   await expect(dialog).toHaveCount(0);

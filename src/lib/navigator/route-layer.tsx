@@ -82,6 +82,8 @@ function PageLayer({ route, placement, animate, children }: LayerProps<Route>) {
       sx={{
         position: 'absolute',
         inset: 0,
+        // Each route stacks as one layer: a z-index inside a page never reaches over a later route.
+        isolation: 'isolate',
         overflow: 'auto',
         visibility: hidden ? 'hidden' : 'visible',
         transition: hidden ? `visibility 0s linear ${PAGE_FADE_MS}ms` : 'none',
@@ -153,6 +155,7 @@ function ModalLayer({ route, placement, animate, children }: LayerProps<ModalRou
       sx={{
         position: 'absolute',
         inset: 0,
+        isolation: 'isolate',
         outline: 'none',
         backgroundColor: route.barrierColor,
         visibility: placement === 'hidden' ? 'hidden' : 'visible',
