@@ -113,11 +113,11 @@ function LocaleSettingsPopup({
         <Paper
           elevation={0}
           square
+          style={{ clipPath: `path('${clip}')` }}
           sx={(theme) => ({
             position: 'absolute',
             inset: 0,
             pointerEvents: 'auto',
-            clipPath: `path('${clip}')`,
             backgroundColor: indicatorColour(theme, true),
             transition: `all ${SURFACE_ANIMATION_MS}ms`,
             display: 'flex',
@@ -125,14 +125,8 @@ function LocaleSettingsPopup({
           })}
         >
           <Box
-            data-testid="locale-popup-indicator"
-            sx={{
-              display: 'flex',
-              justifyContent: 'flex-start',
-              alignItems: 'flex-end',
-              pl: `${layout.x}px`,
-              pt: `${layout.y}px`,
-            }}
+            style={{ paddingLeft: layout.x, paddingTop: layout.y }}
+            sx={{ display: 'flex', justifyContent: 'flex-start', alignItems: 'flex-end' }}
           >
             <ButtonBase aria-label={CLOSE_LOCALE_POPUP_LABEL} onClick={onClose}>
               <LanguageCurrencyIndicator flag={false} />
