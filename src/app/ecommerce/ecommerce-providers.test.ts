@@ -1,5 +1,5 @@
 import type { createStore } from 'jotai';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ecommerceApiClientProvider,
   ecommerceApiConfigProvider,
@@ -7,6 +7,8 @@ import {
   ecommerceItemsProvider,
   showLocaleButtonProvider,
 } from '@/app/ecommerce/ecommerce-providers';
+import { AppLanguageRepository } from '@/app/language/app-language-repository';
+import { Language } from '@/app/language/language';
 import {
   currentLanguageProvider,
   languagesProvider,
@@ -80,4 +82,18 @@ describe('the providers that watch the chain', () => {
       );
     },
   );
+});
+
+describe('selectedLanguageProvider', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('stays none while the current language loads, then starts as that language', async () => {
+    const german = new Language('de', 'Deutsch');
+    vi.spyOn(AppLanguageRepository.prototype, 'currentLanguage').mockResolvedValue(german);
+    const store = rootStore(undefined);
+    store.sub(selectedLanguageProvider, () => {});
+    expect(store.get(selectedLanguageProvider)).toBeNull();
+    await settle();
+    expect(store.get(selectedLanguageProvider)).toEqual(german);
+  });
 });
