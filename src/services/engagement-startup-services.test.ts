@@ -1,0 +1,81 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { AppContainer } from '@/app/container';
+import { AppLog } from '@/app/log';
+import type { NavigationInterceptor } from '@/app/navigation/navigation-interceptor';
+import { AppStateHolder } from '@/app/settings/app-state-holder';
+import { runAppWithProviders } from '@/app/startup/start-app';
+import { emptyStartupServices } from '@/app/startup/startup-services';
+import { createFakePlatform } from '@/platform/fakes/fake-platform';
+import type { FirebaseWebConfig } from '@/platform/firebase';
+import { FirebaseWebSdk } from '@/platform/firebase-web-sdk';
+import { testAppSettings } from '@/testing/render-app';
+import { FirebaseAnalyticsTracker } from '@/services/analytics/firebase-analytics-tracker';
+import {
+  engagementStartupServices,
+  firebaseInitFailedMessage,
+} from '@/services/engagement-startup-services';
+import { ServiceContainer } from '@/services/service-container';
+
+const adManager = (): NavigationInterceptor => ({
+  intercept: async () => false,
+  onNavigated: () => {},
+});
+
+const offlineConfig: FirebaseWebConfig = {
+  apiKey: 'test-api-key',
+  projectId: 'velmora-test',
+  appId: '1:000000000000:web:0000000000000000',
+};
+
+/** The app runner's step after the ads initialisation, with the real Firebase web SDK. */
+async function runWithFirebase(config: FirebaseWebConfig | undefined) {
+  const platform = createFakePlatform({
+    firebase: new FirebaseWebSdk(config, async () => {}),
+  });
+  const app = new AppContainer(platform);
+  const developerLog: string[] = [];
+  const log = new AppLog({
+    debugPrint: () => {},
+    print: () => {},
+    developer: (text) => developerLog.push(text),
+  });
+  const container = new ServiceContainer(platform, app, log);
+  const ads = [adManager(), adManager()];
+  for (const manager of ads) app.interceptorRegistry.register(manager);
+  const services = { ...emptyStartupServices, ...engagementStartupServices(() => container) };
+
+  runAppWithProviders(
+    { binding: { platform, container: app, runApp: () => {} }, services, log },
+    testAppSettings(),
+    new AppStateHolder(),
+  );
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return { interceptors: app.interceptorRegistry.interceptors, ads, developerLog, container };
+}
+
+describe('the Firebase start', () => {
+  afterAll(async () => {
+    const { deleteApp, getApps } = await import('firebase/app');
+    await Promise.all(getApps().map((started) => deleteApp(started)));
+  });
+
+  it('appends the tracker after the ad managers once the SDK has started', async () => {
+    const { interceptors, ads, developerLog, container } = await runWithFirebase(offlineConfig);
+
+    expect(interceptors).toEqual([...ads, container.firebaseAnalyticsTracker]);
+    expect(interceptors[2]).toBeInstanceOf(FirebaseAnalyticsTracker);
+    expect(developerLog).toEqual([]);
+  });
+
+  it.each([
+    ['without a web config', undefined, /not configured/],
+    // The SDK keeps one default app per page and refuses a second one with other options.
+    ['with a config the SDK rejects', { ...offlineConfig, appId: '1:1:web:1' }, /duplicate-app/],
+  ])('leaves the tracker out and logs the failure %s', async (_, config, error) => {
+    await new FirebaseWebSdk(offlineConfig, async () => {}).initializeApp();
+    const { interceptors, ads, developerLog } = await runWithFirebase(config);
+
+    expect(interceptors).toEqual(ads);
+    expect(developerLog).toEqual([firebaseInitFailedMessage, expect.stringMatching(error)]);
+  });
+});
