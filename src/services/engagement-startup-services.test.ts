@@ -1,4 +1,4 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '@/app/container';
 import { AppLog } from '@/app/log';
 import type { NavigationInterceptor } from '@/app/navigation/navigation-interceptor';
@@ -49,7 +49,15 @@ async function runWithFirebase(config: FirebaseWebConfig | undefined) {
     testAppSettings(),
     new AppStateHolder(),
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The start ends either way: the tracker joins, or the two failure lines are written.
+  await vi.waitFor(
+    () => {
+      const settled =
+        app.interceptorRegistry.interceptors.length > ads.length || developerLog.length >= 2;
+      if (!settled) throw new Error('Firebase has not finished starting');
+    },
+    { timeout: 10_000, interval: 10 },
+  );
   return { interceptors: app.interceptorRegistry.interceptors, ads, developerLog, container };
 }
 
