@@ -1,7 +1,9 @@
 import type { StartupServices } from '@/app/startup/startup-services';
+import { defaultInterstitialIntervalMs } from '@/services/ads/interstitial-ad-manager';
 import { logLaunchAnalytics } from '@/services/analytics/launch-analytics';
 import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
+import { startEventService } from '@/services/event-service/start-event-service';
 import { initEngagementServices } from '@/services/push/init-engagement-services';
 import type { ServiceContainer } from '@/services/service-container';
 
@@ -18,6 +20,16 @@ export function engagementStartupServices(
   return {
     configureCrashReportOptions,
     configureCrashReportScope,
+    // Until the ad providers exist: the manager and the event client, so the app pings.
+    initialiseAds: async (settings) => {
+      const container = services();
+      try {
+        startEventService(container, settings.eventService);
+        container.interstitialAdManager.setInterstitialInterval(defaultInterstitialIntervalMs);
+      } catch (error) {
+        container.log.debugPrint(String(error));
+      }
+    },
     // Analytics, push and the rate prompt.
     startFirebase: () => services().platform.firebase.initializeApp(),
     // Firebase starts after the ads initialisation, so the tracker comes after the ad managers.
