@@ -1,7 +1,10 @@
-import { createContext, createElement, useContext, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useEffect, type ReactNode } from 'react';
 import type { AppContainer } from '@/app/container';
 import type { AppLog } from '@/app/log';
+import { lazy } from '@/lib/lazy/lazy';
 import type { Platform } from '@/platform/platform';
+import { InterstitialAdManager } from '@/services/ads/interstitial-ad-manager';
+import { EventServiceClient } from '@/services/event-service/event-service-client';
 
 /**
  * The engagement services that live for the app's life (ad managers, event client, rate manager,
@@ -10,11 +13,55 @@ import type { Platform } from '@/platform/platform';
  * and its getter.
  */
 export class ServiceContainer {
+  // Interstitial manager and event client: the client holds the back end's switches that the
+  // manager reads, and hands the ping's interval to the manager once `init` has run.
+  #startPageShown: () => void = () => {};
+  readonly #startPage = new Promise<void>((resolve) => (this.#startPageShown = resolve));
+  #rootsAttached = 0;
+  #eventServiceClientMade = false;
+  readonly #eventServiceClient = lazy(() => {
+    this.#eventServiceClientMade = true;
+    return new EventServiceClient({
+      http: this.platform.http,
+      crypto: this.platform.crypto,
+      appLifecycle: this.platform.appLifecycle,
+      log: this.log,
+      firstPingGate: this.#startPage,
+    });
+  });
+  readonly #interstitialAdManager = lazy(() => new InterstitialAdManager(this.eventServiceClient));
+
   constructor(
     readonly platform: Platform,
     readonly app: AppContainer,
     readonly log: AppLog,
   ) {}
+
+  get eventServiceClient(): EventServiceClient {
+    return this.#eventServiceClient();
+  }
+
+  get interstitialAdManager(): InterstitialAdManager {
+    return this.#interstitialAdManager();
+  }
+
+  /**
+   * The running app is on screen: the event client's first ping may go. The answer detaches it;
+   * once no root stays attached past a microtask (StrictMode's practice unmount re-attaches at
+   * once), the app has ended and the event client's splash delays close.
+   */
+  attachRoot(): () => void {
+    this.#rootsAttached += 1;
+    this.#startPageShown();
+    return () => {
+      this.#rootsAttached -= 1;
+      queueMicrotask(() => {
+        if (this.#rootsAttached === 0 && this.#eventServiceClientMade) {
+          this.eventServiceClient.splashDelays.close();
+        }
+      });
+    };
+  }
 }
 
 const ServiceContainerContext = createContext<ServiceContainer | undefined>(undefined);
@@ -27,6 +74,7 @@ export function ServiceContainerProvider({
   readonly services: ServiceContainer;
   readonly children?: ReactNode;
 }): ReactNode {
+  useEffect(() => services.attachRoot(), [services]);
   return createElement(ServiceContainerContext.Provider, { value: services }, children);
 }
 
