@@ -18,7 +18,10 @@ export function reportInterstitialImpression(
 }
 
 /** Counts a shown banner in analytics; banners send no back-end report. */
-export function reportBannerImpression(context: AdProviderContext, provider: BannerAdProvider): void {
+export function reportBannerImpression(
+  context: AdProviderContext,
+  provider: BannerAdProvider,
+): void {
   void context.analytics
     .logEvent(bannerImpressionEvent, { name: provider.placementName })
     .catch((error: unknown) => context.log.debugPrint(String(error)));

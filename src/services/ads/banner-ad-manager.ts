@@ -4,7 +4,10 @@ import type { NavigationInterceptor } from '@/app/navigation/navigation-intercep
 import type { BannerAdProvider } from '@/services/ads/ad-provider';
 
 /** Whether the page lists the provider's placement among its banners. */
-export function isBannerPlacedOnPage(settings: ActivitySettings, provider: BannerAdProvider): boolean {
+export function isBannerPlacedOnPage(
+  settings: ActivitySettings,
+  provider: BannerAdProvider,
+): boolean {
   return settings.bannerPlacements.includes(provider.placementName);
 }
 
@@ -46,7 +49,9 @@ export class BannerAdManager implements NavigationInterceptor {
   /** A fresh view of one placed provider, or none. Each call picks again. */
   pickBannerView(settings: ActivitySettings): ReactElement | undefined {
     if (this.#providers.length === 0 || !settings.showBanner) return undefined;
-    const candidates = this.#providers.filter((provider) => isBannerPlacedOnPage(settings, provider));
+    const candidates = this.#providers.filter((provider) =>
+      isBannerPlacedOnPage(settings, provider),
+    );
     return shuffled(candidates, this.random)[0]?.buildBannerView();
   }
 

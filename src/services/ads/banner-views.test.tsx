@@ -97,6 +97,8 @@ describe('StartIoBannerView', () => {
     });
     expect(box(container)).toEqual({ width: '', height: '' });
     expect(onImpression).not.toHaveBeenCalled();
-    expect(lines).toEqual(['developer: Error loading start io banner ad: StartIoAdError: No ad fill.']);
+    expect(lines).toEqual([
+      'developer: Error loading start io banner ad: StartIoAdError: No ad fill.',
+    ]);
   });
 });

@@ -30,7 +30,10 @@ export function generatedInterstitialProviders(
 
 export function generatedBannerProviders(context: AdProviderContext): readonly BannerAdProvider[] {
   return [
-    new AdMobBannerProvider(adMobAdUnitId(generatedAdMobPublisherId, generatedAdMobBannerUnit), context),
+    new AdMobBannerProvider(
+      adMobAdUnitId(generatedAdMobPublisherId, generatedAdMobBannerUnit),
+      context,
+    ),
     new StartIoBannerProvider(context),
   ];
 }

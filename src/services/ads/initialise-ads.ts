@@ -14,6 +14,7 @@ import type {
 import type { BannerAdManager } from '@/services/ads/banner-ad-manager';
 import type { ExtraAdProviderRegistry } from '@/services/ads/extra-ad-provider-registry';
 import type { ConsentManager } from '@/services/consent/consent-manager';
+import { defaultInterstitialIntervalMs } from '@/services/ads/interstitial-ad-manager';
 
 /** The settings record with this app's provider classes in its lists. */
 export type AdsAppSettings = AppSettings<{
@@ -21,9 +22,6 @@ export type AdsAppSettings = AppSettings<{
   banner: BannerAdProvider;
   extra: ExtraAdProvider;
 }>;
-
-/** The least time between two interstitials until the back end says otherwise. */
-export const defaultInterstitialIntervalMs = 120000;
 
 /** Android below this API level shows no ads. */
 export const minimumAdsApiLevel = 20;
@@ -33,7 +31,7 @@ export const adsInitialisationHintKey = 'Exception in ads initialization: ';
 /** What ads initialisation needs of the interstitial manager. */
 export interface InterstitialAdManagerSetUp extends NavigationInterceptor, AdManager {
   addInterstitialProvider(provider: InterstitialAdProvider): void;
-  setInterstitialInterval(value: number): void;
+  setInterstitialInterval(value: unknown): void;
   attachProviders(): void;
 }
 
@@ -50,10 +48,16 @@ export interface AdsInitialisation {
   readonly bannerAdManager: () => BannerAdManager;
   readonly consentManager: () => ConsentManager;
   readonly extraAdProviderRegistry: () => ExtraAdProviderRegistry;
+  /**
+   * Settles once the start page has been drawn: everything after the event client waits for it,
+   * so no ad work holds the first frame back.
+   */
+  readonly startPageDrawn: () => Promise<void>;
 }
 
 /**
- * Decides whether this device shows ads, asks for tracking on iOS, runs the consent flow once,
+ * Creates the interstitial manager and starts the event client at once; then, once the start
+ * page has been drawn, decides whether this device shows ads, asks for tracking on iOS, runs the consent flow once,
  * starts the Google Mobile Ads SDK, then hands the providers to their managers and registers the
  * managers as navigation interceptors (interstitials first). Never fails: an exception ends the
  * remaining steps and is reported.
@@ -65,6 +69,7 @@ export async function initialiseAds(
   try {
     const manager = deps.interstitialAdManager();
     deps.startEventServiceClient(manager);
+    await deps.startPageDrawn();
 
     if (deps.device.os === 'android') {
       const level = await deps.device.androidApiLevel();
@@ -73,7 +78,9 @@ export async function initialiseAds(
     const { extraAdProviders, bannerProviders, interstitialProviders } = settings;
     if (
       deps.device.os === 'ios' &&
-      (extraAdProviders.length > 0 || bannerProviders.length > 0 || interstitialProviders.length > 0)
+      (extraAdProviders.length > 0 ||
+        bannerProviders.length > 0 ||
+        interstitialProviders.length > 0)
     ) {
       await deps.tracking.requestTrackingAuthorization();
     }

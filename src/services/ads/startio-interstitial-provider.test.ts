@@ -50,7 +50,9 @@ describe('StartIoInterstitialProvider', () => {
     expect(startIo.interstitialLoads).toHaveLength(1);
     startIo.failInterstitial('No ad fill.');
     await settle();
-    expect(lines).toEqual(['print: Error loading startio interstitial ad: StartIoAdError: No ad fill.']);
+    expect(lines).toEqual([
+      'print: Error loading startio interstitial ad: StartIoAdError: No ad fill.',
+    ]);
     expect(provider.isReady()).toBe(false);
     expect(startIo.interstitialLoads).toHaveLength(2);
   });

@@ -25,7 +25,8 @@ export class ConsentManager {
   private async onConsentInfoUpdated(): Promise<void> {
     if (await this.consent.isConsentFormAvailable()) {
       this.consent.loadConsentForm(
-        (form) => void this.onConsentFormLoaded(form).catch((error: unknown) => this.#ignore(error)),
+        (form) =>
+          void this.onConsentFormLoaded(form).catch((error: unknown) => this.#ignore(error)),
         () => {},
       );
     } else {

@@ -14,7 +14,8 @@ export async function showGdprDialog(
   isForTest: boolean,
 ): Promise<boolean> {
   try {
-    const answer = (await gdprDialog.showDialog({ isForTest, testDeviceId: gdprTestDeviceId })) ?? false;
+    const answer =
+      (await gdprDialog.showDialog({ isForTest, testDeviceId: gdprTestDeviceId })) ?? false;
     log.debugPrint(`Result on showing of GDPR Form --- ${String(answer)}`);
     if (answer) return true;
     return (await gdprDialog.getConsentStatus()) === 'notRequired';
