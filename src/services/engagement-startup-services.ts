@@ -1,5 +1,5 @@
 import type { StartupServices } from '@/app/startup/startup-services';
-import { afterNextPaint } from '@/platform/after-next-paint';
+import { afterFirstContentfulPaint } from '@/platform/after-next-paint';
 import { BannerAdSlot } from '@/services/ads/banner-ad-slot';
 import {
   generatedBannerProviders,
@@ -42,7 +42,7 @@ export function engagementStartupServices(
           bannerAdManager: () => container.bannerAdManager,
           consentManager: () => container.consentManager,
           extraAdProviderRegistry: () => container.extraAdProviderRegistry,
-          startPageDrawn: () => container.startPageShown.then(() => afterNextPaint()),
+          startPageDrawn: () => container.startPageShown.then(() => afterFirstContentfulPaint()),
         },
         // The lists hold the providers `adProviders` above made.
         settings as AdsAppSettings,
