@@ -53,6 +53,7 @@ test('the first navigation to the gallery waits behind an interstitial; the next
 }) => {
   await page.goto('/');
   await interstitialReady(page);
+  await expect(dashboard(page).getByRole('img', { name: /^Test Ad: / })).toBeVisible();
 
   await galleryTile(page).click();
   const ad = testAd(page);
@@ -79,6 +80,58 @@ test('the first navigation to the gallery waits behind an interstitial; the next
   await expect(testAd(page)).toHaveCount(0);
   expect(await calls(page, 'admob', 'showInterstitial')).toBe(1);
   expect(await calls(page, 'startio', 'showInterstitialAd')).toBe(0);
+
+  // The photo page shows a banner of its own.
+  await gallery(page).getByRole('button', { name: 'Velmora (135)', exact: true }).click();
+  const photo = page.getByRole('heading', { name: 'Velmora (135)', exact: true });
+  await expect(photo).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Test Ad: / }).filter({ visible: true })).toHaveCount(
+    1,
+  );
+  await expect(testAd(page)).toHaveCount(0);
+});
+
+test("with the back end's interval at 0 every navigation shows an interstitial, the networks taking turns", async ({
+  page,
+  context,
+}) => {
+  await context.route('**/v3/ping/**', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ isEnabled: true, interstitialDelay: 0 }),
+    }),
+  );
+  await page.goto('/');
+  await interstitialReady(page);
+  await expect.poll(() => calls(page, 'startio', 'interstitialLoaded')).toBe(1);
+  // The start sets its own interval once the ads are set up; a ping after that (the app back in
+  // the foreground) brings the back end's.
+  const answered = page.waitForEvent('console', (message) =>
+    message.text().includes('"interstitialDelay":0'),
+  );
+  await page.evaluate(() => {
+    window.deviceSimulator?.pause();
+    window.deviceSimulator?.resume();
+  });
+  await answered;
+
+  await galleryTile(page).click();
+  await expect(testAd(page).getByText('AdMob test interstitial')).toBeVisible();
+  await testAd(page).getByRole('button', { name: 'Close' }).click();
+  await expect(gallery(page)).toBeVisible();
+
+  // Back goes through the interceptors too: now it is Start.io's turn, over the dashboard.
+  await page.goBack();
+  await expect(testAd(page).getByText('Start.io test interstitial')).toBeVisible();
+  await testAd(page).getByRole('button', { name: 'Close' }).click();
+  await expect(dashboard(page)).toBeVisible();
+
+  await expect.poll(() => calls(page, 'admob', 'interstitialLoaded')).toBe(2);
+  await galleryTile(page).click();
+  await expect(testAd(page).getByText('AdMob test interstitial')).toBeVisible();
+  await expect(gallery(page)).toHaveCount(0);
+  await testAd(page).getByRole('button', { name: 'Close' }).click();
+  await expect(gallery(page)).toBeVisible();
 });
 
 test('an old Android phone gets no ads and no consent form, and the app works', async ({
