@@ -74,7 +74,11 @@ export class AdMobInterstitialProvider implements InterstitialAdProvider {
   }
 
   private onAdMobInterstitialLoaded(ad: AdMobInterstitialAd): void {
-    if (!this.loading) return;
+    if (!this.loading) {
+      // A late answer to a load already counted as failed.
+      void ad.dispose().catch(() => undefined);
+      return;
+    }
     this.ready = true;
     this.loading = false;
     this.loadedAd = ad;
