@@ -6,10 +6,14 @@ import {
   generatedInterstitialProviders,
 } from '@/services/ads/generated-ad-providers';
 import { initialiseAds, type AdsAppSettings } from '@/services/ads/initialise-ads';
+import { logLaunchAnalytics } from '@/services/analytics/launch-analytics';
 import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
 import { startEventService } from '@/services/event-service/start-event-service';
+import { initEngagementServices } from '@/services/push/init-engagement-services';
 import type { ServiceContainer } from '@/services/service-container';
+
+export const firebaseInitFailedMessage = 'Firebase init(analytics) failed';
 
 /**
  * The start-up steps the engagement services fill. `services` is read only when a step runs,
@@ -19,6 +23,9 @@ export function engagementStartupServices(
   services: () => ServiceContainer,
 ): Partial<StartupServices> &
   Pick<StartupServices, 'configureCrashReportOptions' | 'configureCrashReportScope'> {
+  // Settles when the ads start-up has ended; the Firebase tracker joins the interceptors only
+  // then, so it comes after the ad managers.
+  let adsInitialised: Promise<void> = Promise.resolve();
   return {
     configureCrashReportOptions,
     configureCrashReportScope,
@@ -30,7 +37,7 @@ export function engagementStartupServices(
     // start-up waits for the start page to be drawn, so it never holds the first frame back.
     initialiseAds: (settings) => {
       const container = services();
-      void initialiseAds(
+      adsInitialised = initialiseAds(
         {
           device: container.platform.device,
           tracking: container.platform.tracking,
@@ -49,6 +56,26 @@ export function engagementStartupServices(
       );
       return Promise.resolve();
     },
-    pageSlots: { BannerAdSlot },
+    // Analytics, push and the rate prompt.
+    startFirebase: () => services().platform.firebase.initializeApp(),
+    // The ads start-up goes on after the first frame, so the tracker waits for it: it comes after
+    // the ad managers. The answer carries a failed registration to the start-up's catch.
+    registerFirebaseAnalyticsTracker: () =>
+      adsInitialised.then(() => {
+        const container = services();
+        container.app.interceptorRegistry.register(container.firebaseAnalyticsTracker);
+      }),
+    logFirebaseInitFailure: (error) => {
+      const { log } = services();
+      log.developer(firebaseInitFailedMessage);
+      log.developer(String(error));
+    },
+    logLaunchAnalytics: (settings) => logLaunchAnalytics(services().flurry, settings),
+    initEngagementServices: (navigatorKey, settings) =>
+      initEngagementServices(services(), navigatorKey, settings),
+    pageSlots: {
+      BannerAdSlot,
+      maybeShowRatePrompt: (navigator) => services().rateAppManager.maybeShowRatePrompt(navigator),
+    },
   };
 }

@@ -1,5 +1,6 @@
 import { createContext, createElement, useContext, useEffect, type ReactNode } from 'react';
 import type { AppContainer } from '@/app/container';
+import { deploymentSettings } from '@/app/deployment';
 import type { AppLog } from '@/app/log';
 import { lazy } from '@/lib/lazy/lazy';
 import type { Platform } from '@/platform/platform';
@@ -10,7 +11,10 @@ import { InterstitialAdManager } from '@/services/ads/interstitial-ad-manager';
 import { ConsentManager } from '@/services/consent/consent-manager';
 import { GdprDialogFallback } from '@/services/consent/gdpr-dialog-fallback';
 import { systemClock } from '@/services/epoch-clock';
+import { FirebaseAnalyticsTracker } from '@/services/analytics/firebase-analytics-tracker';
+import { FlurryAnalytics } from '@/services/analytics/flurry-analytics';
 import { EventServiceClient } from '@/services/event-service/event-service-client';
+import { RateAppManager } from '@/services/rating/rate-app-manager';
 
 /**
  * The engagement services that live for the app's life (ad managers, event client, rate manager,
@@ -19,6 +23,32 @@ import { EventServiceClient } from '@/services/event-service/event-service-clien
  * and its getter.
  */
 export class ServiceContainer {
+  // Analytics, push and the rate prompt.
+  readonly #flurry = lazy(
+    () =>
+      new FlurryAnalytics({
+        handle: this.platform.analytics,
+        os: this.platform.device.os,
+        print: (text) => this.log.print(text),
+      }),
+  );
+  readonly #firebaseAnalyticsTracker = lazy(
+    () => new FirebaseAnalyticsTracker(this.platform.firebase, this.platform.openPreferences),
+  );
+  readonly #rateAppManager = lazy(
+    () =>
+      new RateAppManager({
+        platform: {
+          openPreferences: this.platform.openPreferences,
+          urlLauncher: this.platform.urlLauncher,
+          storeReview: this.platform.storeReview,
+          os: this.platform.device.os,
+          storeDetailsUrlPrefix: deploymentSettings.storeDetailsUrlPrefix,
+        },
+        onError: (error) => this.log.debugPrint(String(error)),
+      }),
+  );
+
   // Interstitial manager and event client: the client holds the back end's switches that the
   // manager reads, and hands the ping's interval to the manager once `init` has run.
   #startPageShown: () => void = () => {};
@@ -61,6 +91,18 @@ export class ServiceContainer {
     readonly app: AppContainer,
     readonly log: AppLog,
   ) {}
+
+  get flurry(): FlurryAnalytics {
+    return this.#flurry();
+  }
+
+  get firebaseAnalyticsTracker(): FirebaseAnalyticsTracker {
+    return this.#firebaseAnalyticsTracker();
+  }
+
+  get rateAppManager(): RateAppManager {
+    return this.#rateAppManager();
+  }
 
   get eventServiceClient(): EventServiceClient {
     return this.#eventServiceClient();

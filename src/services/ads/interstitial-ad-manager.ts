@@ -65,8 +65,9 @@ export class InterstitialAdManager implements AdManager, NavigationInterceptor {
     return this.#excludedRoutes;
   }
 
-  intercept(settings: ActivitySettings, fallback: NavigationFallback): Promise<boolean> {
-    return Promise.resolve(this.#decide(settings, fallback));
+  /** Decides without waiting on anything; a failure rejects, for the dispatch to report. */
+  async intercept(settings: ActivitySettings, fallback: NavigationFallback): Promise<boolean> {
+    return this.#decide(settings, fallback);
   }
 
   onNavigated(_settings: ActivitySettings): void {}

@@ -7,6 +7,7 @@ import type { AppLifecyclePort, AppLifecycleState } from '@/platform/app-lifecyc
 import type { CryptoPort } from '@/platform/crypto';
 import type { HttpClient } from '@/platform/http-client';
 import type { EventReporter, EventServiceSwitches } from '@/services/ads/ad-provider';
+import type { InterstitialAdManager } from '@/services/ads/interstitial-ad-manager';
 import { systemClock, type EpochClock } from '@/services/epoch-clock';
 import {
   systemTimerScheduler,
@@ -21,12 +22,6 @@ export const pingIntervalMs = 30 * 60 * 1000;
  * armed only once the ping has finished.
  */
 export const eventRequestTimeoutMs = 30_000;
-
-/** What the client hands the ping answer's interstitial interval to. */
-export interface InterstitialIntervalTarget {
-  /** Throws a type error for anything but an integer. */
-  setInterstitialInterval(value: unknown): void;
-}
 
 export interface EventServiceClientDependencies {
   readonly http: HttpClient;
@@ -68,7 +63,7 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
   #launchFlag = true;
   #resumedFlag = false;
   #cancelPingTimer: (() => void) | undefined;
-  #interstitialManager: InterstitialIntervalTarget | undefined;
+  #interstitialManager: InterstitialAdManager | undefined;
   #adsEnabled: boolean | undefined = true;
   readonly #networkEnabled = new Map<string, boolean>();
   #settings: EventServiceSettings | undefined;
@@ -100,7 +95,7 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
     return this.#settings;
   }
 
-  get interstitialManager(): InterstitialIntervalTarget {
+  get interstitialManager(): InterstitialAdManager {
     if (!this.#interstitialManager) {
       throw new EventServiceClientNotInitialisedError('interstitialManager');
     }
@@ -133,7 +128,7 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
   }
 
   /** Once per app: observes the life cycle and, when enabled, starts the first ping. */
-  init(interstitialManager: InterstitialIntervalTarget, settings: EventServiceSettings): void {
+  init(interstitialManager: InterstitialAdManager, settings: EventServiceSettings): void {
     if (this.#settings) throw new Error('EventServiceClient.init was called twice');
     this.#interstitialManager = interstitialManager;
     this.#settings = settings;
