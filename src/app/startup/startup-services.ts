@@ -21,7 +21,8 @@ export interface StartupServices extends RootAppServices {
   initialiseAds(settings: AppSettings): Promise<void>;
   /** The Firebase core start. */
   startFirebase(): Promise<void>;
-  registerFirebaseAnalyticsTracker(): void;
+  /** May answer a promise: the start-up's catch then sees its failure too. */
+  registerFirebaseAnalyticsTracker(): void | Promise<void>;
   logFirebaseInitFailure(error: unknown): void;
   logLaunchAnalytics(settings: AppSettings): void;
   /** The root provider scope's overrides: the e-commerce API configuration, and nothing else. */
