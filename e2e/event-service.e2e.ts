@@ -25,12 +25,25 @@ test('the app pings its back end on start and again when shown after being hidde
 }) => {
   const backend = eventBackend();
   await routeBackEndToLoopback(page, backend);
+  // Notes, as each ping leaves the page, whether the start page is already drawn.
+  await page.addInitScript(() => {
+    const seen: boolean[] = [];
+    Object.assign(window, { startPageDrawnAtPing: seen });
+    const fetch = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).includes('/v3/ping/')) {
+        seen.push(document.querySelector('[aria-label="Dashboard page"]') !== null);
+      }
+      return fetch(input, init);
+    };
+  });
   const before = backend.requestsTo('/v3/ping/').length;
 
   await page.goto('/?consent=notRequired');
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   const [launch] = (await backend.waitForRequests('/v3/ping/', before + 1)).slice(before);
   expect(flags(launch.query)).toBe('l=1 f=0');
+  expect(await page.evaluate(() => Reflect.get(window, 'startPageDrawnAtPing'))).toEqual([true]);
 
   await setPageHidden(page, true);
   await setPageHidden(page, false);

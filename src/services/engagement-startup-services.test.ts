@@ -1,9 +1,12 @@
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '@/app/container';
+import { readDeploymentSettings } from '@/app/deployment';
+import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
 import { AppLog } from '@/app/log';
 import type { NavigationInterceptor } from '@/app/navigation/navigation-interceptor';
 import { AppStateHolder } from '@/app/settings/app-state-holder';
-import { runAppWithProviders } from '@/app/startup/start-app';
+import { buildAppSettings } from '@/app/settings/build-app-settings';
+import { runAppAfterAds, runAppWithProviders } from '@/app/startup/start-app';
 import { emptyStartupServices } from '@/app/startup/startup-services';
 import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import type { FirebaseWebConfig } from '@/platform/firebase';
@@ -49,7 +52,15 @@ async function runWithFirebase(config: FirebaseWebConfig | undefined) {
     testAppSettings(),
     new AppStateHolder(),
   );
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The start ends either way: the tracker joins, or the two failure lines are written.
+  await vi.waitFor(
+    () => {
+      const settled =
+        app.interceptorRegistry.interceptors.length > ads.length || developerLog.length >= 2;
+      if (!settled) throw new Error('Firebase has not finished starting');
+    },
+    { timeout: 10_000, interval: 10 },
+  );
   return { interceptors: app.interceptorRegistry.interceptors, ads, developerLog, container };
 }
 
@@ -77,5 +88,34 @@ describe('the Firebase start', () => {
 
     expect(interceptors).toEqual(ads);
     expect(developerLog).toEqual([firebaseInitFailedMessage, expect.stringMatching(error)]);
+  });
+});
+
+describe('the Firebase tracker and the ads start-up', () => {
+  it('joins after the ad managers, also when Firebase starts before the ads have', async () => {
+    const platform = createFakePlatform();
+    const app = new AppContainer(platform);
+    const log = new AppLog({ debugPrint: () => {}, print: () => {}, developer: () => {} });
+    const container = new ServiceContainer(platform, app, log);
+    const startup = engagementStartupServices(() => container);
+    const services = { ...emptyStartupServices, ...startup };
+    const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
+    const settings = buildAppSettings(services.adProviders, { configuration });
+    const chain = { binding: { platform, container: app, runApp: () => {} }, services, log };
+
+    runAppAfterAds(chain, settings, new AppStateHolder());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Firebase has started, but the start page is not drawn yet: the ads wait, and so does the tracker.
+    expect(platform.fakes.firebase.callsTo('initializeApp')).toHaveLength(1);
+    expect(app.interceptorRegistry.interceptors).toEqual([]);
+
+    const detach = container.attachRoot();
+    await vi.waitFor(() => expect(app.interceptorRegistry.interceptors).toHaveLength(3));
+    expect(app.interceptorRegistry.interceptors).toEqual([
+      container.interstitialAdManager,
+      container.bannerAdManager,
+      container.firebaseAnalyticsTracker,
+    ]);
+    detach();
   });
 });

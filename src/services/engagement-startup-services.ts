@@ -1,6 +1,12 @@
 import { deploymentSettings } from '@/app/deployment';
 import type { StartupServices } from '@/app/startup/startup-services';
-import { defaultInterstitialIntervalMs } from '@/services/ads/interstitial-ad-manager';
+import { afterFirstContentfulPaint } from '@/platform/after-next-paint';
+import { BannerAdSlot } from '@/services/ads/banner-ad-slot';
+import {
+  generatedBannerProviders,
+  generatedInterstitialProviders,
+} from '@/services/ads/generated-ad-providers';
+import { initialiseAds, type AdsAppSettings } from '@/services/ads/initialise-ads';
 import { logLaunchAnalytics } from '@/services/analytics/launch-analytics';
 import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
@@ -28,26 +34,48 @@ export function engagementStartupServices(
   testSettings: EngagementTestSettings = {},
 ): Partial<StartupServices> &
   Pick<StartupServices, 'configureCrashReportOptions' | 'configureCrashReportScope'> {
+  // Settles when the ads start-up has ended; the Firebase tracker joins the interceptors only
+  // then, so it comes after the ad managers.
+  let adsInitialised: Promise<void> = Promise.resolve();
   return {
     configureCrashReportOptions,
     configureCrashReportScope,
-    // Until the ad providers exist: the manager and the event client, so the app pings.
-    initialiseAds: async (settings) => {
+    adProviders: {
+      interstitialProviders: () => generatedInterstitialProviders(services().adProviderContext),
+      bannerProviders: () => generatedBannerProviders(services().adProviderContext),
+    },
+    // The chain goes on as soon as the manager and the event client exist: the rest of the ads
+    // start-up waits for the start page to be drawn, so it never holds the first frame back.
+    initialiseAds: (settings) => {
       const container = services();
-      try {
-        startEventService(container, settings.eventService);
-        container.interstitialAdManager.setInterstitialInterval(defaultInterstitialIntervalMs);
-      } catch (error) {
-        container.log.debugPrint(String(error));
-      }
+      adsInitialised = initialiseAds(
+        {
+          device: container.platform.device,
+          tracking: container.platform.tracking,
+          crashReports: container.platform.crashReports,
+          log: container.log,
+          interceptorRegistry: container.app.interceptorRegistry,
+          interstitialAdManager: () => container.interstitialAdManager,
+          startEventServiceClient: () => startEventService(container, settings.eventService),
+          bannerAdManager: () => container.bannerAdManager,
+          consentManager: () => container.consentManager,
+          extraAdProviderRegistry: () => container.extraAdProviderRegistry,
+          startPageDrawn: () => container.startPageShown.then(() => afterFirstContentfulPaint()),
+        },
+        // The lists hold the providers `adProviders` above made.
+        settings as AdsAppSettings,
+      );
+      return Promise.resolve();
     },
     // Analytics, push and the rate prompt.
     startFirebase: () => services().platform.firebase.initializeApp(),
-    // Firebase starts after the ads initialisation, so the tracker comes after the ad managers.
-    registerFirebaseAnalyticsTracker: () => {
-      const container = services();
-      container.app.interceptorRegistry.register(container.firebaseAnalyticsTracker);
-    },
+    // The ads start-up goes on after the first frame, so the tracker waits for it: it comes after
+    // the ad managers. The answer carries a failed registration to the start-up's catch.
+    registerFirebaseAnalyticsTracker: () =>
+      adsInitialised.then(() => {
+        const container = services();
+        container.app.interceptorRegistry.register(container.firebaseAnalyticsTracker);
+      }),
     logFirebaseInitFailure: (error) => {
       const { log } = services();
       log.developer(firebaseInitFailedMessage);
@@ -69,6 +97,7 @@ export function engagementStartupServices(
       };
     }),
     pageSlots: {
+      BannerAdSlot,
       maybeShowRatePrompt: (navigator) => services().rateAppManager.maybeShowRatePrompt(navigator),
       GamificationSlot,
     },

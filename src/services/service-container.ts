@@ -4,7 +4,13 @@ import { deploymentSettings } from '@/app/deployment';
 import type { AppLog } from '@/app/log';
 import { lazy } from '@/lib/lazy/lazy';
 import type { Platform } from '@/platform/platform';
+import type { AdProviderContext } from '@/services/ads/ad-provider-context';
+import { BannerAdManager } from '@/services/ads/banner-ad-manager';
+import { ExtraAdProviderRegistry } from '@/services/ads/extra-ad-provider-registry';
 import { InterstitialAdManager } from '@/services/ads/interstitial-ad-manager';
+import { ConsentManager } from '@/services/consent/consent-manager';
+import { GdprDialogFallback } from '@/services/consent/gdpr-dialog-fallback';
+import { systemClock } from '@/services/epoch-clock';
 import { FirebaseAnalyticsTracker } from '@/services/analytics/firebase-analytics-tracker';
 import { FlurryAnalytics } from '@/services/analytics/flurry-analytics';
 import { EventServiceClient } from '@/services/event-service/event-service-client';
@@ -61,6 +67,25 @@ export class ServiceContainer {
   });
   readonly #interstitialAdManager = lazy(() => new InterstitialAdManager(this.eventServiceClient));
 
+  // Ads: what every provider reaches the phone through, the banner manager, the consent flow
+  // and the registry of further provider kinds.
+  readonly #adProviderContext = lazy((): AdProviderContext => ({
+    admob: this.platform.admob,
+    startIo: this.platform.startIo,
+    analytics: this.platform.analytics,
+    eventReporter: () => this.eventServiceClient,
+    log: this.log,
+    now: systemClock,
+  }));
+  readonly #bannerAdManager = lazy(() => new BannerAdManager());
+  readonly #gdprDialogFallback = lazy(
+    () => new GdprDialogFallback(this.platform.gdprDialog, this.platform.device.os, this.log),
+  );
+  readonly #consentManager = lazy(
+    () => new ConsentManager(this.platform.consent, () => this.gdprDialogFallback, this.log),
+  );
+  readonly #extraAdProviderRegistry = lazy(() => new ExtraAdProviderRegistry());
+
   constructor(
     readonly platform: Platform,
     readonly app: AppContainer,
@@ -85,6 +110,31 @@ export class ServiceContainer {
 
   get interstitialAdManager(): InterstitialAdManager {
     return this.#interstitialAdManager();
+  }
+
+  get adProviderContext(): AdProviderContext {
+    return this.#adProviderContext();
+  }
+
+  get bannerAdManager(): BannerAdManager {
+    return this.#bannerAdManager();
+  }
+
+  get gdprDialogFallback(): GdprDialogFallback {
+    return this.#gdprDialogFallback();
+  }
+
+  get consentManager(): ConsentManager {
+    return this.#consentManager();
+  }
+
+  get extraAdProviderRegistry(): ExtraAdProviderRegistry {
+    return this.#extraAdProviderRegistry();
+  }
+
+  /** Settles once the running app's start page is on screen. */
+  get startPageShown(): Promise<void> {
+    return this.#startPage;
   }
 
   /**

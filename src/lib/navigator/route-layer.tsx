@@ -82,7 +82,7 @@ function PageLayer({ route, placement, animate, children }: LayerProps<Route>) {
       sx={{
         position: 'absolute',
         inset: 0,
-        // Each route stacks as one layer: a z-index inside a page never reaches over a later route.
+        // The page's own stacking (an app bar's z-index) stays below the routes above it.
         isolation: 'isolate',
         overflow: 'auto',
         visibility: hidden ? 'hidden' : 'visible',
@@ -155,7 +155,6 @@ function ModalLayer({ route, placement, animate, children }: LayerProps<ModalRou
       sx={{
         position: 'absolute',
         inset: 0,
-        isolation: 'isolate',
         outline: 'none',
         backgroundColor: route.barrierColor,
         visibility: placement === 'hidden' ? 'hidden' : 'visible',

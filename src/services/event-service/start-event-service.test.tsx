@@ -1,12 +1,14 @@
 import { render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppContainer } from '@/app/container';
 import { AppLog } from '@/app/log';
 import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import { engagementStartupServices } from '@/services/engagement-startup-services';
 import { ServiceContainer, ServiceContainerProvider } from '@/services/service-container';
-import { testAppSettings } from '@/testing/render-app';
+import { readDeploymentSettings } from '@/app/deployment';
+import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
+import { buildAppSettings } from '@/app/settings/build-app-settings';
 
 function setUp() {
   const platform = createFakePlatform();
@@ -24,13 +26,17 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-describe('the event service at start-up', () => {
-  it('starts the client with the manager at 120000 ms and pings once the start page is shown', async () => {
+describe('the event service and the ads at start-up', () => {
+  it('starts the client with the manager at once, and pings and starts the ads once the start page is shown', async () => {
     const { platform, services, startup } = setUp();
-    await startup.initialiseAds?.(testAppSettings());
+    const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
+    if (!startup.adProviders) throw new Error('no ad providers');
+    await startup.initialiseAds?.(buildAppSettings(startup.adProviders, { configuration }));
     await settle();
-    expect(services.interstitialAdManager.intervalMs).toBe(120_000);
+    expect(services.interstitialAdManager.intervalMs).toBe(0);
     expect(platform.fakes.http.requests).toHaveLength(0);
+    // No ad work before the first frame: not even the device query.
+    expect(platform.fakes.device.calls).toEqual([]);
 
     const view = render(
       <StrictMode>
@@ -41,6 +47,12 @@ describe('the event service at start-up', () => {
     expect(platform.fakes.http.requests.map((request) => new URL(request.url).pathname)).toEqual([
       '/v3/ping/',
     ]);
+    await vi.waitFor(() => expect(services.interstitialAdManager.intervalMs).toBe(120_000));
+    expect(services.app.interceptorRegistry.interceptors).toEqual([
+      services.interstitialAdManager,
+      services.bannerAdManager,
+    ]);
+    expect(platform.fakes.admob.callsTo('initialize')).toHaveLength(1);
     // StrictMode's practice unmount does not end the app; the real unmount does.
     expect(services.eventServiceClient.splashDelays.isClosed).toBe(false);
     view.unmount();
