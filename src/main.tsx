@@ -4,6 +4,7 @@ import { deploymentSettings } from '@/app/deployment';
 import { log } from '@/app/log';
 import type { PageRegistry } from '@/app/root/page-registry';
 import { ScrollController } from '@/app/settings/scroll-controller';
+import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { PhotoPageSlotsProvider, type PhotoPageSlots } from '@/app/slots/photo-page-slots';
 import { createDomBinding, type AppBinding } from '@/app/startup/app-binding';
 import { main } from '@/app/startup/main';
@@ -15,10 +16,12 @@ import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
+import { ecommercePageSlots } from '@/screens/ecommerce/ecommerce-page-slots';
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
 import { engagementStartupServices } from '@/services/engagement-startup-services';
+import { promotionTestSettings } from '@/services/promotion/promotion-test-settings';
 import { ServiceContainer, ServiceContainerProvider } from '@/services/service-container';
 
 // The composition root: the one place that picks each page's element and each port's adapter.
@@ -81,7 +84,9 @@ const binding = lazy((): AppBinding => {
     pages,
     screenProviders: (app) => (
       <ServiceContainerProvider services={services()}>
-        <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
+        <PageSlotsProvider slots={ecommercePageSlots}>
+          <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
+        </PageSlotsProvider>
       </ServiceContainerProvider>
     ),
   });
@@ -95,7 +100,15 @@ const services = lazy(() => {
 
 void main({
   ensureBinding: binding,
-  services: { ...emptyStartupServices, ...engagementStartupServices(services) },
+  services: {
+    ...emptyStartupServices,
+    ...engagementStartupServices(
+      services,
+      deploymentSettings.exposeDeviceSimulator
+        ? { promotion: promotionTestSettings(window.location.search) }
+        : {},
+    ),
+  },
   log,
 });
 
