@@ -44,7 +44,8 @@ test('after a crop left from a zoomed picture, the pager swipes again', async ({
 
 test('a swipe while the page transition still runs turns the pager', async ({ page }) => {
   type Transitioning = Document & { activeViewTransition?: unknown };
-  await page.goto('/');
+  // No ad fill: the photo page opens without an interstitial first.
+  await page.goto('/?adFill=none');
   await page.getByText('Click to View All Styles').click();
   // Whether the last finger came down while a transition ran.
   await page.evaluate(() =>
