@@ -15,15 +15,16 @@ export const PRERENDERED_ATTRIBUTES = 'data-prerendered inert aria-hidden="true"
 const APP_MODULE = '/src/main.tsx';
 
 /**
- * The pictures the HTML draws as backgrounds, in document order, each once.
+ * The pictures the HTML draws, as picture elements or backgrounds, in document order, each once.
  * @param {string} html
  * @returns {string[]}
  */
-export function backgroundPictures(html) {
-  const urls = [
-    ...html.matchAll(/background-image:url\((?:&quot;|")?([^")&]+)(?:&quot;|")?\)/g),
-  ].map((match) => match[1]);
-  return [...new Set(urls)];
+export function pagePictures(html) {
+  const found = [
+    ...[...html.matchAll(/<img\b[^>]*?\ssrc="([^"]+)"/g)],
+    ...[...html.matchAll(/background-image:url\((?:&quot;|")?([^")&]+)(?:&quot;|")?\)/g)],
+  ].sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
+  return [...new Set(found.map((match) => match[1].replace(/&amp;/g, '&')))];
 }
 
 /**
@@ -34,7 +35,7 @@ export function backgroundPictures(html) {
 export function withStartPage(html, page, modules = /** @type {string[]} */ ([])) {
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT}`);
   const preloads = [
-    ...backgroundPictures(page).map(
+    ...pagePictures(page).map(
       (url, i) =>
         `<link rel="preload" as="image" href="${url}"${i === 0 ? ' fetchpriority="high"' : ''}>`,
     ),

@@ -12,7 +12,7 @@ const page =
   '<style data-emotion="css a1">.css-a1{background-image:url("/pics/top.jpg")}</style>' +
   '<div class="css-a1"></div>' +
   '<style data-emotion="css b2">.css-b2{background-image:url(&quot;/pics/low.png&quot;)}</style>' +
-  '<div class="css-b2"></div><div class="css-a1"></div></div>';
+  '<div class="css-b2"></div><div class="css-a1"></div><img alt="" src="/pics/tile.jpg"></div>';
 
 describe('withStartPage', () => {
   const html = withStartPage(indexHtml, page, ['/assets/main-C.js', '/assets/shared-B.js']);
@@ -20,7 +20,7 @@ describe('withStartPage', () => {
 
   it('puts the page into #root as a stand-in, its styles in the head in their order', () => {
     expect(body).toContain(
-      `<div id="root" ${PRERENDERED_ATTRIBUTES}><div><div class="css-a1"></div><div class="css-b2"></div><div class="css-a1"></div></div></div>`,
+      `<div id="root" ${PRERENDERED_ATTRIBUTES}><div><div class="css-a1"></div><div class="css-b2"></div><div class="css-a1"></div><img alt="" src="/pics/tile.jpg"></div></div>`,
     );
     expect(body).not.toContain('<style');
     expect(head.indexOf('css-global 1x')).toBeLessThan(head.indexOf('css a1'));
@@ -31,6 +31,7 @@ describe('withStartPage', () => {
     expect(head.match(/<link rel="preload" as="image"[^>]*>/g)).toEqual([
       '<link rel="preload" as="image" href="/pics/top.jpg" fetchpriority="high">',
       '<link rel="preload" as="image" href="/pics/low.png">',
+      '<link rel="preload" as="image" href="/pics/tile.jpg">',
     ]);
     expect(head.match(/modulepreload[^>]*/g)).toEqual([
       'modulepreload" crossorigin href="/assets/shared-B.js"',

@@ -99,7 +99,10 @@ async function appGeometry(browser, url) {
     await page.getByText(GALLERY_TILE).waitFor();
     const pictures = await page.evaluate(() =>
       [...document.querySelectorAll('#root *')].flatMap((element) => {
-        const match = /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage);
+        const match =
+          element instanceof HTMLImageElement
+            ? [element.src, element.src]
+            : /url\("?([^")]+)"?\)/.exec(getComputedStyle(element).backgroundImage);
         const rect = element.getBoundingClientRect();
         const onScreen = rect.width > 0 && rect.height > 0 && rect.top < innerHeight;
         return match && onScreen
@@ -527,8 +530,9 @@ export async function run() {
   /** @type {(() => Promise<void>) | undefined} */
   let removeStaticPages;
   try {
-    const url = preview.url;
-    const staticUrl = `${url}${STATIC_DIR_NAME}/`;
+    // The app without ad fill: no interstitial stands between a tap and its page.
+    const url = `${preview.url}?adFill=none`;
+    const staticUrl = `${preview.url}${STATIC_DIR_NAME}/`;
     const geometry = await appGeometry(browser, url);
     if (!geometry.pictures.some((p) => p.url.endsWith(GALLERY_TILE_FILE))) {
       throw new Error('the start page does not show the gallery tile picture');
@@ -635,7 +639,7 @@ export async function run() {
       search && `${search.length} keystrokes, worst ${round(Math.max(...search), 2)} ms`,
     ];
     return {
-      title: `Performance goals (Pixel 7 profile, CPU slowed ${CPU_SLOWDOWN}x; medians of ${RUNS} runs)`,
+      title: `Performance goals (Pixel 7 profile, CPU slowed ${CPU_SLOWDOWN}x, no ad fill; medians of ${RUNS} runs)`,
       rows,
       note: notes.filter(Boolean).join('; '),
     };

@@ -37,14 +37,14 @@ describe('buildAppBarActions', () => {
   ])('puts the rest of %i entries in the overflow menu, in order', async (count, expected) => {
     renderBar(count);
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    const items = within(screen.getByRole('menu')).getAllByRole('menuitem');
+    const items = within(await screen.findByRole('menu')).getAllByRole('menuitem');
     expect(items.map((item) => item.textContent)).toEqual(expected);
   });
 
   it('runs only the chosen item callback', async () => {
     const { entries } = renderBar(4);
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    await userEvent.click(screen.getByRole('menuitem', { name: 'four' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'four' }));
     expect(entries[3].onMenuSelected).toHaveBeenCalledTimes(1);
     expect(entries[2].onMenuSelected).not.toHaveBeenCalled();
   });

@@ -1,9 +1,11 @@
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { Fragment, useState, type ReactNode } from 'react';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
+import { preloadable } from '@/lib/lazy/preloadable';
+import { Preloaded } from '@/lib/lazy/preloaded';
+
+// The menu and its popover come in a chunk of their own, fetched once the button is drawn.
+const overflowMenu = preloadable(() => import('@/app/app-bar/overflow-menu'));
 
 /** From this many entries on, the bar keeps two icon buttons and puts the rest in a menu. */
 export const OVERFLOW_FROM_ENTRIES = 4;
@@ -31,7 +33,6 @@ export function buildAppBarActions(entries: readonly AppBarActionEntry[]): React
 }
 
 function OverflowMenuButton({ entries }: { readonly entries: readonly AppBarActionEntry[] }) {
-  const theme = useTheme();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const choose = (entry: AppBarActionEntry) => {
     setAnchor(null);
@@ -49,33 +50,17 @@ function OverflowMenuButton({ entries }: { readonly entries: readonly AppBarActi
       >
         <MoreVerticalGlyph />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{
-          paper: {
-            sx: {
-              marginTop: `${OVERFLOW_MENU_OFFSET.y}px`,
-              marginLeft: `${OVERFLOW_MENU_OFFSET.x}px`,
-              backgroundColor: theme.palette.background.default,
-              overflow: 'visible',
-            },
-          },
-        }}
-      >
-        {entries.map((entry, index) => (
-          <MenuItem
-            key={index}
-            onClick={() => choose(entry)}
-            sx={{ minHeight: OVERFLOW_MENU_ITEM_HEIGHT }}
-          >
-            {entry.menuText}
-          </MenuItem>
-        ))}
-      </Menu>
+      <Preloaded
+        module={overflowMenu}
+        render={({ OverflowMenu }) => (
+          <OverflowMenu
+            anchor={anchor}
+            entries={entries}
+            onClose={() => setAnchor(null)}
+            onChoose={choose}
+          />
+        )}
+      />
     </>
   );
 }

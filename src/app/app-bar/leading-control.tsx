@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useSyncExternalStore } from 'react';
 import { useDrawerControl } from '@/app/drawer/drawer-control';
 import { useNavigator, useRoute } from '@/lib/navigator/navigator';
+import { LazyTooltip } from '@/app/widgets/lazy-tooltip';
 
 export const OPEN_DRAWER_LABEL = 'Open navigation menu';
 export const BACK_LABEL = 'Back';
@@ -19,7 +19,7 @@ export function LeadingControl() {
   const routeBelow = useSyncExternalStore(navigator.subscribe, isAboveAnother, isAboveAnother);
   if (drawer) {
     return (
-      <Tooltip title={OPEN_DRAWER_LABEL}>
+      <LazyTooltip title={OPEN_DRAWER_LABEL}>
         <IconButton
           edge="start"
           color="inherit"
@@ -28,12 +28,12 @@ export function LeadingControl() {
         >
           <MenuGlyph />
         </IconButton>
-      </Tooltip>
+      </LazyTooltip>
     );
   }
   if (!routeBelow) return null;
   return (
-    <Tooltip title={BACK_LABEL}>
+    <LazyTooltip title={BACK_LABEL}>
       <IconButton
         edge="start"
         color="inherit"
@@ -42,7 +42,7 @@ export function LeadingControl() {
       >
         <BackGlyph />
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }
 

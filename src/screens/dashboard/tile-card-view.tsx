@@ -47,15 +47,22 @@ export function TileCardView({ card }: { readonly card: TileCard }) {
         onClick={card.onTap}
         sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 0 }}
       >
+        {/* A picture element rather than a background: the browser finds it in the start page's
+            HTML and draws it as soon as it has arrived. */}
         <Box
+          component="img"
+          src={imageUrl}
+          alt=""
           aria-hidden
+          draggable={false}
           sx={{
             position: 'absolute',
             inset: 0,
-            backgroundImage: `url(${JSON.stringify(imageUrl)})`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-            backgroundRepeat: 'no-repeat',
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            display: 'block',
           }}
         />
         <Box
