@@ -375,13 +375,21 @@ async function photoPageHeap(browser, url) {
   try {
     await page.goto(url);
     const grid = await openGallery(page);
+    // Plain selectors, not roles: finding elements by role lays out the kept-mounted grid under
+    // the photo page, and Chromium keeps a console message for each such layout in the heap.
     const openAndClose = async (/** @type {number} */ round) => {
       const title = titleAt(round % 9);
-      await grid.getByRole('button', { name: title, exact: true }).tap();
-      await page.getByRole('heading', { name: title, exact: true }).waitFor();
-      await page.waitForFunction(() => !(/** @type {any} */ (document).activeViewTransition));
-      await page.getByRole('button', { name: 'Back' }).tap();
-      await grid.waitFor();
+      const headingShown = (/** @type {boolean} */ shown) =>
+        page.waitForFunction(
+          ({ title, shown }) =>
+            [...document.querySelectorAll('h1')].some((h) => h.textContent === title) === shown &&
+            !(/** @type {any} */ (document).activeViewTransition),
+          { title, shown },
+        );
+      await page.locator(`[role="grid"] img[alt="${title}"]`).tap();
+      await headingShown(true);
+      await page.locator('button[aria-label="Back"]').last().tap();
+      await headingShown(false);
       await page.waitForTimeout(250);
     };
     const usedHeap = async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySettings } from '@/app/activities/gallery-settings';
 import type { PagePosition } from '@/app/slots/current-page-index';
@@ -62,14 +62,15 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('PhotoPage', () => {
-  it('opens on the tapped picture with its title, zoom, share and wallpaper buttons', () => {
+  it('opens on the tapped picture with its title, zoom, share and wallpaper buttons', async () => {
     renderPhotoPage();
     expect(title('Velmora (126)')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Zoom' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share Velmora (126)' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER Velmora (126)' })).toBeTruthy();
-    // Only the picture in view and its neighbours are built.
-    expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3);
+    // The picture in view comes first, its neighbours a frame later; no other page is built.
+    expect(screen.getAllByLabelText('Loading picture')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3));
   });
 
   it('has no wallpaper button on iOS', () => {

@@ -1,4 +1,11 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import type { PageController } from '@/screens/photo/page-controller';
 import type { Size } from '@/screens/photo/scale-state';
 
@@ -84,6 +91,17 @@ export function PhotoPager({
     [controller, currentIndex, itemCount, onPageChanged],
   );
 
+  // The page in view comes first; its neighbours follow a frame later, so the page opens in one
+  // short frame.
+  const [neighbours, setNeighbours] = useState(0);
+  useEffect(() => {
+    if (neighbours === BUILT_NEIGHBOURS || viewport.width === 0) return;
+    const frame = requestAnimationFrame(() =>
+      startTransition(() => setNeighbours(BUILT_NEIGHBOURS)),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [neighbours, viewport.width]);
+
   const fraction = controller.viewportFraction;
   return (
     <div ref={frame} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background }}>
@@ -122,7 +140,7 @@ export function PhotoPager({
               touchAction: panDirections(index, itemCount),
             }}
           >
-            {viewport.width > 0 && Math.abs(index - currentIndex) <= BUILT_NEIGHBOURS
+            {viewport.width > 0 && Math.abs(index - currentIndex) <= neighbours
               ? pageBuilder(index, viewport, index === currentIndex)
               : null}
           </div>
