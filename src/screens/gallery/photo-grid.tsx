@@ -25,13 +25,27 @@ export interface PhotoGridProps {
 const REFRESH_DISPLACEMENT = 40;
 const REFRESH_STROKE_WIDTH = 2.5;
 
+/** Rows built after each frame that follows the first. */
+const ROWS_PER_FRAME = 6;
+
+/** Runs `run` in a task after the next frame has been drawn. */
+function afterNextFrame(run: () => void): { cancel(): void } {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return {
+    cancel: () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    },
+  };
+}
+
 interface Viewport {
   readonly width: number;
   readonly height: number;
 }
-
-/** Rows drawn in the first frame; the rest follow in the next, so the tap's frame stays short. */
-const FIRST_FRAME_ROWS = 12;
 
 /**
  * The three-column grid of square cells, with pull-to-refresh. Every row is built once; the
@@ -48,7 +62,8 @@ export function PhotoGrid({
   const scroller = useRef<HTMLDivElement>(null);
   const [viewport, setViewport] = useState<Viewport>({ width: 0, height: 0 });
   const geometry = gridGeometry(viewport.width, itemCount);
-  const [allRows, setAllRows] = useState(false);
+  // Rows built past the first frame's; they follow a few at a time, each batch after a frame.
+  const [extraRows, setExtraRows] = useState(0);
 
   // Measure before the first paint, so the grid never shows empty.
   useLayoutEffect(() => {
@@ -83,18 +98,19 @@ export function PhotoGrid({
     scrollController.restore();
   }, [scrollController, viewport.height, geometry.contentHeight]);
 
+  // The first frame builds the rows down to one below the view (at the kept offset); the rest
+  // follow a few after each frame, so no frame after the tap grows long.
+  const firstRows =
+    Math.ceil((scrollController.offset + viewport.height) / Math.max(1, geometry.rowStride)) + 1;
+  const builtRows = Math.min(geometry.rowCount, firstRows + extraRows);
+  const moreToBuild = viewport.height > 0 && builtRows < geometry.rowCount;
   useEffect(() => {
-    if (allRows || viewport.height === 0) return;
-    const frame = requestAnimationFrame(() => startTransition(() => setAllRows(true)));
-    return () => cancelAnimationFrame(frame);
-  }, [allRows, viewport.height]);
-
-  // A kept offset further down than the first frame's rows needs its rows at once.
-  const firstRows = Math.max(
-    FIRST_FRAME_ROWS,
-    Math.ceil((scrollController.offset + viewport.height) / Math.max(1, geometry.rowStride)) + 1,
-  );
-  const builtRows = allRows ? geometry.rowCount : Math.min(geometry.rowCount, firstRows);
+    if (!moreToBuild) return;
+    const later = afterNextFrame(() =>
+      startTransition(() => setExtraRows((rows) => rows + ROWS_PER_FRAME)),
+    );
+    return () => later.cancel();
+  }, [moreToBuild, extraRows]);
 
   const rows: ReactNode[] = [];
   if (geometry.cellSize > 0) {
