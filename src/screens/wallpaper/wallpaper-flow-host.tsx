@@ -74,6 +74,7 @@ function WallpaperFlow({ children }: { readonly children: (mode: PhotoPageMode) 
                   bytes={state.bytes}
                   controller={cropController}
                   onCropped={(png) => void cubit.saveCrop(png)}
+                  onCropFailed={(error) => cubit.cropFailed(error)}
                 />
                 <CropActions controller={cropController} />
               </Suspense>
