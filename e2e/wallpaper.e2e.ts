@@ -106,3 +106,18 @@ test('the crop handle resizes the crop from the bottom-right corner only', async
   expect(after.width).toBeLessThan(before.width);
   expect(after.width / after.height).toBeCloseTo(before.width / before.height, 1);
 });
+
+test('the location dialog dims the whole screen, the app bar too', async ({ page }) => {
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  const topmost = await page.evaluate(() =>
+    [
+      [4, 4],
+      [window.innerWidth / 2, 28],
+      [4, window.innerHeight - 4],
+    ].map(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="dialog"]') !== null),
+  );
+  expect(topmost).toEqual([true, true, true]);
+});

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeHistory } from '@/lib/navigator/fake-history';
 import { Navigator, useIsCurrentRoute, useNavigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
@@ -169,6 +169,9 @@ describe('Navigator', () => {
 });
 
 describe('showDialog', () => {
+  /** How long a dialog takes to open: its fade-in. */
+  const opening = 150;
+
   function Choice({ close }: { readonly close: (answer?: string) => void }) {
     return (
       <div>
@@ -210,14 +213,33 @@ describe('showDialog', () => {
   ])('answers undefined when dismissed by %s', async (_, dismiss) => {
     const { navigator } = renderNavigator();
     const answer = open(navigator());
+    await act(() => new Promise((resolve) => setTimeout(resolve, opening)));
     act(() => void dismiss(screen.getByRole('dialog')));
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('ignores taps outside when not barrier-dismissible, and presses that end outside', () => {
+  it('takes no tap on its barrier until it has finished opening', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const { navigator } = renderNavigator();
+    open(navigator());
+    const tapOutside = () => {
+      fireEvent.pointerDown(screen.getByRole('dialog'));
+      fireEvent.click(screen.getByRole('dialog'));
+    };
+    act(() => vi.advanceTimersByTime(100));
+    tapOutside();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(opening - 100));
+    tapOutside();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('ignores taps outside when not barrier-dismissible, and presses that end outside', async () => {
     const { navigator } = renderNavigator();
     open(navigator(), false);
+    await act(() => new Promise((resolve) => setTimeout(resolve, opening)));
     const dialog = screen.getByRole('dialog');
     fireEvent.pointerDown(dialog);
     fireEvent.click(dialog);
@@ -225,6 +247,7 @@ describe('showDialog', () => {
 
     act(() => navigator().pop());
     open(navigator());
+    await act(() => new Promise((resolve) => setTimeout(resolve, opening)));
     fireEvent.pointerDown(screen.getByRole('heading'));
     fireEvent.click(screen.getByRole('dialog'));
     expect(screen.getByRole('dialog')).toBeTruthy();

@@ -82,6 +82,8 @@ function PageLayer({ route, placement, animate, children }: LayerProps<Route>) {
       sx={{
         position: 'absolute',
         inset: 0,
+        // The page's own layers (a sticky app bar's z-index) stay below the routes above it.
+        isolation: 'isolate',
         overflow: 'auto',
         visibility: hidden ? 'hidden' : 'visible',
         transition: hidden ? `visibility 0s linear ${PAGE_FADE_MS}ms` : 'none',
@@ -98,6 +100,16 @@ function ModalLayer({ route, placement, animate, children }: LayerProps<ModalRou
   const exposed = placement === 'exposed';
   const layer = useRef<HTMLDivElement>(null);
   const pressedOnBarrier = useRef(false);
+  // The barrier takes no tap while the modal fades in: a quick second tap on the control that
+  // opened it would otherwise close it before it was seen.
+  const opened = useRef(!animate);
+  useEffect(() => {
+    if (opened.current) return;
+    const timer = setTimeout(() => {
+      opened.current = true;
+    }, MODAL_FADE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const headingId = useId();
   const isDialog = route instanceof DialogRoute;
 
@@ -124,7 +136,7 @@ function ModalLayer({ route, placement, animate, children }: LayerProps<ModalRou
   }, [headingId, isDialog, route.label]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    pressedOnBarrier.current = event.target === event.currentTarget;
+    pressedOnBarrier.current = opened.current && event.target === event.currentTarget;
   };
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const onBarrier = event.target === event.currentTarget && pressedOnBarrier.current;
@@ -153,6 +165,7 @@ function ModalLayer({ route, placement, animate, children }: LayerProps<ModalRou
       sx={{
         position: 'absolute',
         inset: 0,
+        isolation: 'isolate',
         outline: 'none',
         backgroundColor: route.barrierColor,
         visibility: placement === 'hidden' ? 'hidden' : 'visible',
