@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 // The phone is an Android one without ads or a consent form in the way.
 const phone = 'adFill=none&consent=notRequired';
@@ -107,17 +108,26 @@ test('the crop handle resizes the crop from the bottom-right corner only', async
   expect(after.width / after.height).toBeCloseTo(before.width / before.height, 1);
 });
 
+/** The brightness (0-255) of the screen's pixel at a point. */
+async function brightnessAt(page: Page, x: number, y: number) {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const [red, green, blue] = await sharp(png).removeAlpha().raw().toBuffer();
+  return (red + green + blue) / 3;
+}
+
 test('the location dialog dims the whole screen, the app bar too', async ({ page }) => {
   await openFirstPicture(page);
+  const appBar = [300, 28] as const;
+  const button = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  const fab = [button.x + 8, button.y + button.height / 2] as const;
+  const before = [await brightnessAt(page, ...appBar), await brightnessAt(page, ...fab)];
+
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
-  const topmost = await page.evaluate(() =>
-    [
-      [4, 4],
-      [window.innerWidth / 2, 28],
-      [4, window.innerHeight - 4],
-    ].map(([x, y]) => document.elementFromPoint(x, y)?.closest('[role="dialog"]') !== null),
-  );
-  expect(topmost).toEqual([true, true, true]);
+  await page.waitForTimeout(300);
+  const after = [await brightnessAt(page, ...appBar), await brightnessAt(page, ...fab)];
+
+  expect(after[0]).toBeLessThan(before[0] * 0.6);
+  expect(after[1]).toBeLessThan(before[1] * 0.6);
 });
