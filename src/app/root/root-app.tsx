@@ -19,6 +19,7 @@ import { useDocumentLocale } from '@/app/root/use-document-locale';
 import type { AppSettings } from '@/app/settings/app-settings';
 import type { AppStateHolder } from '@/app/settings/app-state-holder';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
+import { FocusRing } from '@/app/theme/focus-ring';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorObserver } from '@/lib/navigator/navigator-observer';
@@ -94,6 +95,7 @@ function AppElement({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
     <AppLocaleProvider value={locale}>
       <ThemeProvider theme={theme}>
         <CssBaseline />
+        <FocusRing />
         <title>{settings.appName}</title>
         <SnackBarProvider>
           <StartupGateListener navigatorKey={navigatorKey}>
