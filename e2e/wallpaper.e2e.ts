@@ -131,3 +131,19 @@ test('the location dialog dims the whole screen, the app bar too', async ({ page
   expect(after[0]).toBeLessThan(before[0] * 0.6);
   expect(after[1]).toBeLessThan(before[1] * 0.6);
 });
+
+test('the floating buttons move up out of the way of a snack bar', async ({ page }) => {
+  await openFirstPicture(page, '&wallpaper=fail');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+  const snackBar = page.getByText('There was an error.');
+  await expect(snackBar).toBeVisible();
+  await page.waitForTimeout(400); // the buttons' move
+  const snackTop = (await snackBar.boundingBox())!.y;
+  const button = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual(snackTop);
+});

@@ -24,6 +24,7 @@ import { PageController } from '@/screens/photo/page-controller';
 import { PhotoPager } from '@/screens/photo/photo-pager';
 import type { Size } from '@/screens/photo/scale-state';
 import { ScaleStateController } from '@/screens/photo/scale-state-controller';
+import { useSnackBarInset } from '@/lib/snack-bar/snack-bar-inset';
 import { thumbnailPathFor } from '@/screens/photo/thumbnail-path';
 import { ZoomablePicture } from '@/screens/photo/zoomable-picture';
 import { centredOverlay } from '@/app/widgets/centred-overlay';
@@ -140,6 +141,7 @@ function ViewingLayout({
   const { assets, device } = usePlatform();
   const { SharePictureButton, SetWallpaperButton } = usePhotoPageSlots();
   const schemeBackground = theme.app?.colorScheme.background ?? theme.palette.background.default;
+  const snackBarInset = useSnackBarInset();
 
   const pageBuilder = useCallback(
     (index: number, viewport: Size, active: boolean) => {
@@ -186,6 +188,9 @@ function ViewingLayout({
             justifyContent: 'flex-end',
             alignItems: 'flex-end',
             gap: `${BUTTON_GAP}px`,
+            // The buttons move up out of the way of a snack bar.
+            transform: snackBarInset > 0 ? `translateY(${-snackBarInset}px)` : 'none',
+            transition: 'transform 150ms ease-out',
             pointerEvents: 'none',
             '& > *': { pointerEvents: 'auto' },
           }}
