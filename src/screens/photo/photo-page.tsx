@@ -25,6 +25,8 @@ import { PhotoPager } from '@/screens/photo/photo-pager';
 import type { Size } from '@/screens/photo/scale-state';
 import { ScaleStateController } from '@/screens/photo/scale-state-controller';
 import { useSnackBarInset } from '@/lib/snack-bar/snack-bar-inset';
+import { ACTIONS_END_PADDING } from '@/app/app-bar/app-bar-metrics';
+import { TITLE_SPACING } from '@/app/app-bar/toolbar-row';
 import { thumbnailPathFor } from '@/screens/photo/thumbnail-path';
 import { ZoomablePicture } from '@/screens/photo/zoomable-picture';
 import { centredOverlay } from '@/app/widgets/centred-overlay';
@@ -268,11 +270,13 @@ function PhotoAppBar({
 }) {
   return (
     <AppBar position={overlay ? 'absolute' : 'static'} sx={{ top: 0 }}>
-      <Toolbar sx={{ gap: 2 }}>
+      <Toolbar disableGutters sx={{ pl: 0, pr: `${ACTIONS_END_PADDING}px` }}>
         {leading}
-        <Typography variant="h6" component="h1" noWrap>
-          {title}
-        </Typography>
+        <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>
+          <Typography variant="h6" component="h1" noWrap>
+            {title}
+          </Typography>
+        </Box>
       </Toolbar>
     </AppBar>
   );
