@@ -147,3 +147,29 @@ test('the floating buttons move up out of the way of a snack bar', async ({ page
   const button = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
   expect(button.y + button.height).toBeLessThanOrEqual(snackTop);
 });
+
+test('the photo page fetches the crop view ahead, and crop mode shows progress while it comes', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/crop-screen-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading the crop view' })).toBeVisible();
+  release();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading the crop view' })).toHaveCount(0);
+});
+
+test('the crop view is fetched once the photo page has opened', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/crop-screen-[^/]*\.js$/.test(request.url())) fetched.push(request.url());
+  });
+  await openFirstPicture(page);
+  await expect.poll(() => fetched.length).toBe(1);
+});

@@ -1,9 +1,11 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { log } from '@/app/log';
 import { usePlatform } from '@/app/platform-context';
 import type { PhotoPageMode, WallpaperFlowHostProps } from '@/app/slots/photo-page-slots';
 import { useShowErrorSnackBar } from '@/app/snack-bars/show-error-snack-bar';
+import { centredOverlay } from '@/app/widgets/centred-overlay';
 import { useBlocListener, useBlocState } from '@/lib/bloc/hooks';
 import { CropController } from '@/lib/cropper/crop-controller';
 import { useNavigator } from '@/lib/navigator/navigator';
@@ -23,10 +25,20 @@ import { WallpaperSetCubitContext } from '@/screens/wallpaper/wallpaper-set-cubi
 import { wallpaperSetSnackBar } from '@/screens/wallpaper/wallpaper-snack-bar';
 import { WallpaperImageLoaded, WallpaperWorking } from '@/screens/wallpaper/wallpaper-state';
 
-// The cropper loads when a picture first goes into crop mode, not with the photo page.
-const CropScreen = lazy(() =>
-  import('@/screens/wallpaper/crop-screen').then((module) => ({ default: module.CropScreen })),
-);
+// The cropper has a chunk of its own: the photo page fetches it ahead once it has opened, so
+// that crop mode rarely waits; when it does, it shows progress meanwhile.
+const loadCropScreen = () => import('@/screens/wallpaper/crop-screen');
+const CropScreen = lazy(() => loadCropScreen().then((module) => ({ default: module.CropScreen })));
+
+/** Fetches the crop screen's code after the photo page's first frame; a failure waits for use. */
+function usePrefetchedCropScreen(): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      loadCropScreen().catch(() => {});
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
 
 const debugPrint = (text: string) => log.debugPrint(text);
 
@@ -56,6 +68,7 @@ function WallpaperFlow({ children }: { readonly children: (mode: PhotoPageMode) 
   const setCubit = WallpaperSetCubitContext.useBloc();
   const [cropController] = useState(() => new CropController());
   const context = useFlowContext(setCubit);
+  usePrefetchedCropScreen();
 
   useBlocListener(cubit, (state) => void onWallpaperCropped(state, context));
   useBlocListener(setCubit, (state) => onWallpaperSetResult(state, context));
@@ -69,7 +82,13 @@ function WallpaperFlow({ children }: { readonly children: (mode: PhotoPageMode) 
           body: (
             <div style={{ position: 'relative', height: '100%' }}>
               {/* The crop button shows with the crop view it asks, never before it. */}
-              <Suspense fallback={null}>
+              <Suspense
+                fallback={
+                  <div style={centredOverlay}>
+                    <CircularProgress aria-label="Loading the crop view" />
+                  </div>
+                }
+              >
                 <CropScreen
                   bytes={state.bytes}
                   controller={cropController}
