@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { webManifest } from './scripts/web-manifest';
+import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
 
 export default defineConfig({
   plugins: [
@@ -21,7 +22,7 @@ export default defineConfig({
             urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),
             handler: 'CacheFirst',
             options: {
-              cacheName: 'pictures',
+              cacheName: PICTURE_CACHE_NAME,
               expiration: { maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60 },
             },
           },
