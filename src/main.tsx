@@ -5,6 +5,7 @@ import { generatedGallerySettings } from '@/app/generated/generated-values';
 import { log } from '@/app/log';
 import type { PageRegistry } from '@/app/root/page-registry';
 import { ScrollController } from '@/app/settings/scroll-controller';
+import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { PhotoPageSlotsProvider, type PhotoPageSlots } from '@/app/slots/photo-page-slots';
 import { createDomBinding, type AppBinding } from '@/app/startup/app-binding';
 import { main } from '@/app/startup/main';
@@ -16,12 +17,14 @@ import { keepPicturesOffline } from '@/platform/picture-cache';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { AboutPage } from '@/screens/about/about-page';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
+import { ecommercePageSlots } from '@/screens/ecommerce/ecommerce-page-slots';
 import { galleryPicturePaths } from '@/screens/gallery/gallery-picture-paths';
 import { GalleryPage } from '@/screens/gallery/gallery-page';
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
 import { engagementStartupServices } from '@/services/engagement-startup-services';
+import { promotionTestSettings } from '@/services/promotion/promotion-test-settings';
 import { ServiceContainer, ServiceContainerProvider } from '@/services/service-container';
 
 // The composition root: the one place that picks each page's element and each port's adapter.
@@ -58,7 +61,9 @@ const binding = lazy((): AppBinding => {
     pages,
     screenProviders: (app) => (
       <ServiceContainerProvider services={services()}>
-        <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
+        <PageSlotsProvider slots={ecommercePageSlots}>
+          <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
+        </PageSlotsProvider>
       </ServiceContainerProvider>
     ),
   });
@@ -72,7 +77,15 @@ const services = lazy(() => {
 
 void main({
   ensureBinding: binding,
-  services: { ...emptyStartupServices, ...engagementStartupServices(services) },
+  services: {
+    ...emptyStartupServices,
+    ...engagementStartupServices(
+      services,
+      deploymentSettings.exposeDeviceSimulator
+        ? { promotion: promotionTestSettings(window.location.search) }
+        : {},
+    ),
+  },
   log,
 });
 

@@ -82,7 +82,7 @@ function PageLayer({ route, placement, animate, children }: LayerProps<Route>) {
       sx={{
         position: 'absolute',
         inset: 0,
-        // The page's own layers (a sticky app bar's z-index) stay below the routes above it.
+        // The page's own stacking (an app bar's z-index) stays below the routes above it.
         isolation: 'isolate',
         overflow: 'auto',
         visibility: hidden ? 'hidden' : 'visible',
