@@ -7,9 +7,11 @@ import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorObserver } from '@/lib/navigator/navigator-observer';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import { PageRoute } from '@/lib/navigator/route';
+import { MODAL_FADE_MS } from '@/lib/navigator/route-layer';
 import { showDialog } from '@/lib/navigator/show-dialog';
 import { useBackHandler } from '@/lib/navigator/use-back-handler';
 import { useLocalHistoryEntry } from '@/lib/navigator/use-local-history-entry';
+import { dialogOpened } from '@/testing/dialog-opened';
 
 function Counter({ label }: { readonly label: string }) {
   const [count, setCount] = useState(0);
@@ -169,9 +171,6 @@ describe('Navigator', () => {
 });
 
 describe('showDialog', () => {
-  /** How long a dialog takes to open: its fade-in. */
-  const opening = 150;
-
   function Choice({ close }: { readonly close: (answer?: string) => void }) {
     return (
       <div>
@@ -213,7 +212,7 @@ describe('showDialog', () => {
   ])('answers undefined when dismissed by %s', async (_, dismiss) => {
     const { navigator } = renderNavigator();
     const answer = open(navigator());
-    await act(() => new Promise((resolve) => setTimeout(resolve, opening)));
+    await dialogOpened();
     act(() => void dismiss(screen.getByRole('dialog')));
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -231,7 +230,7 @@ describe('showDialog', () => {
     act(() => vi.advanceTimersByTime(100));
     tapOutside();
     expect(screen.getByRole('dialog')).toBeTruthy();
-    act(() => vi.advanceTimersByTime(opening - 100));
+    act(() => vi.advanceTimersByTime(MODAL_FADE_MS - 100));
     tapOutside();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
@@ -239,7 +238,7 @@ describe('showDialog', () => {
   it('ignores taps outside when not barrier-dismissible, and presses that end outside', async () => {
     const { navigator } = renderNavigator();
     open(navigator(), false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, opening)));
+    await dialogOpened();
     const dialog = screen.getByRole('dialog');
     fireEvent.pointerDown(dialog);
     fireEvent.click(dialog);
@@ -247,7 +246,7 @@ describe('showDialog', () => {
 
     act(() => navigator().pop());
     open(navigator());
-    await act(() => new Promise((resolve) => setTimeout(resolve, opening)));
+    await dialogOpened();
     fireEvent.pointerDown(screen.getByRole('heading'));
     fireEvent.click(screen.getByRole('dialog'));
     expect(screen.getByRole('dialog')).toBeTruthy();

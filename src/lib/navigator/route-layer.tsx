@@ -20,7 +20,8 @@ import { DialogRoute, ModalRoute, type Route } from '@/lib/navigator/route';
 export type RoutePlacement = 'exposed' | 'covered' | 'hidden';
 
 export const PAGE_FADE_MS = 200;
-const MODAL_FADE_MS = 150;
+/** How long a modal route takes to open; its barrier takes taps from then on. */
+export const MODAL_FADE_MS = 150;
 
 const fadeIn = keyframes`
   from { opacity: 0; }
