@@ -9,7 +9,8 @@ export const FOCUS_RING_SHADOW = 'inset 0 0 0 3px #ffffff, inset 0 0 0 5px rgba(
 // control keeps one ring the keyboard can follow: the browser's own two-tone ring, drawn just
 // inside the control so a card or a clipped cell does not cut it off.
 const styles = {
-  'body :focus-visible': {
+  // Containers that take the focus only to hand it on (a dialog's layer) are no controls.
+  'body :focus-visible:not([tabindex="-1"])': {
     outline: '3px auto',
     outlineOffset: '-3px',
   },
