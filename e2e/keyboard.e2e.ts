@@ -74,4 +74,9 @@ test('Enter opens a tile and Space opens a grid cell', async ({ page }) => {
   await cell.focus();
   await page.keyboard.press(' ');
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+
+  // On the photo page too, the app bar comes first.
+  await page.locator('body').focus();
+  await page.keyboard.press('Tab');
+  expect(await focusedName(page)).toBe('Back');
 });

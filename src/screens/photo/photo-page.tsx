@@ -167,6 +167,10 @@ function ViewingLayout({
   const buttonProps = { items, index: currentIndex, pageController };
   return (
     <PageFrame banner={banner}>
+      {/* First in the document, so the keyboard meets the app bar before the page. */}
+      {controlsVisible && (
+        <PhotoAppBar title={items[currentIndex].title} leading={<LeadingControl />} overlay />
+      )}
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <PhotoPager
           itemCount={items.length}
@@ -208,9 +212,6 @@ function ViewingLayout({
         <Box sx={centredOverlay}>
           <CircularProgress />
         </Box>
-      )}
-      {controlsVisible && (
-        <PhotoAppBar title={items[currentIndex].title} leading={<LeadingControl />} overlay />
       )}
     </PageFrame>
   );
