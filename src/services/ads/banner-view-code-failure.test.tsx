@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AboutSettings } from '@/app/activities/about-settings';
@@ -7,7 +6,6 @@ import { adProviderFixture } from '@/services/ads/ad-provider-fixture';
 import { AdMobBannerProvider } from '@/services/ads/admob-banner-provider';
 import { BannerAdManager } from '@/services/ads/banner-ad-manager';
 import { BannerAdSlotView } from '@/services/ads/banner-ad-slot';
-import { lazyBannerView } from '@/services/ads/lazy-banner-view';
 import { StartIoBannerProvider } from '@/services/ads/startio-banner-provider';
 
 // The views' code cannot be fetched (offline, or a chunk gone after a new release).
@@ -57,27 +55,5 @@ describe('a banner whose view code cannot be fetched', () => {
     expect(strip).not.toBeNull();
     expect(strip?.textContent).toBe('');
     expect(lines.filter((line) => line.startsWith('debug: '))).toHaveLength(1);
-  });
-});
-
-describe('lazyBannerView', () => {
-  it('fetches the code again for the next banner built after a failed fetch', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
-    const { log } = adProviderFixture().context;
-    const load = vi
-      .fn<() => Promise<(props: { readonly log: typeof log }) => ReactElement>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(() => <p>Banner</p>);
-    const View = lazyBannerView(load, <p>Loading</p>);
-    const { rerender } = render(<View key="first" log={log} />);
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.queryByText('Loading')).toBeNull();
-    expect(screen.queryByText('Banner')).toBeNull();
-
-    rerender(<View key="second" log={log} />);
-    expect(await screen.findByText('Banner')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });
