@@ -21,6 +21,7 @@ import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
 import { engagementStartupServices } from '@/services/engagement-startup-services';
+import { promotionTestSettings } from '@/services/promotion/promotion-test-settings';
 import { ServiceContainer, ServiceContainerProvider } from '@/services/service-container';
 
 // The composition root: the one place that picks each page's element and each port's adapter.
@@ -73,7 +74,15 @@ const services = lazy(() => {
 
 void main({
   ensureBinding: binding,
-  services: { ...emptyStartupServices, ...engagementStartupServices(services) },
+  services: {
+    ...emptyStartupServices,
+    ...engagementStartupServices(
+      services,
+      deploymentSettings.exposeDeviceSimulator
+        ? { promotion: promotionTestSettings(window.location.search) }
+        : {},
+    ),
+  },
   log,
 });
 
