@@ -173,3 +173,18 @@ test('the crop view is fetched once the photo page has opened', async ({ page })
   await openFirstPicture(page);
   await expect.poll(() => fetched.length).toBe(1);
 });
+
+test('a crop view whose code cannot be fetched ends with the wallpaper error, the page usable', async ({
+  page,
+}) => {
+  await page.route(/crop-screen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(
+    page.getByText('An error has occurred while trying to set wallpaper.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Velmora (135)', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Velmora (135)' })).toBeVisible();
+});
