@@ -125,11 +125,9 @@ test('the location dialog dims the whole screen, the app bar too', async ({ page
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
-  await page.waitForTimeout(300);
-  const after = [await brightnessAt(page, ...appBar), await brightnessAt(page, ...fab)];
-
-  expect(after[0]).toBeLessThan(before[0] * 0.6);
-  expect(after[1]).toBeLessThan(before[1] * 0.6);
+  // The barrier fades in; a loaded machine may draw its last frame late.
+  await expect.poll(() => brightnessAt(page, ...appBar)).toBeLessThan(before[0] * 0.6);
+  await expect.poll(() => brightnessAt(page, ...fab)).toBeLessThan(before[1] * 0.6);
 });
 
 test('the floating buttons move up out of the way of a snack bar', async ({ page }) => {
