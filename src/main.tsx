@@ -1,6 +1,7 @@
 import '@/app/theme/fonts';
 import { AppContainer } from '@/app/container';
 import { deploymentSettings } from '@/app/deployment';
+import { generatedGallerySettings } from '@/app/generated/generated-values';
 import { log } from '@/app/log';
 import type { PageRegistry } from '@/app/root/page-registry';
 import { ScrollController } from '@/app/settings/scroll-controller';
@@ -12,11 +13,13 @@ import { emptyStartupServices } from '@/app/startup/startup-services';
 import { lazy } from '@/lib/lazy/lazy';
 import { createPlatform } from '@/platform/create-platform';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
+import { keepPicturesOffline } from '@/platform/picture-cache';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { ecommercePageSlots } from '@/screens/ecommerce/ecommerce-page-slots';
+import { galleryPicturePaths } from '@/screens/gallery/gallery-picture-paths';
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
@@ -112,13 +115,20 @@ void main({
   log,
 });
 
-// The offline cache comes after the first screen, never before it. This module may run after
-// the page's load (src/start.ts starts it once the start page is drawn).
+// The offline cache comes after the first screen, never before it; the pictures follow when idle.
+// This module may run after the page's load (src/start.ts starts it once the start page is drawn).
 const afterLoad = (run: () => void) =>
   document.readyState === 'complete' ? run() : window.addEventListener('load', run);
 afterLoad(() => {
   prefetchLaterPages();
-  void registerServiceWorker(navigator, (error) =>
-    log.debugPrint(`Service worker: ${String(error)}`),
-  );
+  const onError = (error: unknown) => log.debugPrint(`Service worker: ${String(error)}`);
+  void registerServiceWorker(navigator, onError).then(async (active) => {
+    if (!active) return;
+    const { assets } = binding().platform;
+    const paths = galleryPicturePaths(generatedGallerySettings());
+    await keepPicturesOffline(
+      window,
+      paths.map((path) => assets.url(path)),
+    ).catch(onError);
+  });
 });

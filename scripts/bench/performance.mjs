@@ -374,7 +374,7 @@ async function photoPageHeap(browser, url) {
   const { context, page, cdp } = await phonePage(browser);
   try {
     await page.goto(url);
-    const grid = await openGallery(page);
+    await openGallery(page);
     // Plain selectors, not roles: finding elements by role lays out the kept-mounted grid under
     // the photo page, and Chromium keeps a console message for each such layout in the heap.
     const openAndClose = async (/** @type {number} */ round) => {

@@ -1,8 +1,9 @@
 import IconButton from '@mui/material/IconButton';
 import { useSyncExternalStore } from 'react';
+import { LeadingSlot } from '@/app/app-bar/leading-slot';
 import { useDrawerControl } from '@/app/drawer/drawer-control';
-import { useNavigator, useRoute } from '@/lib/navigator/navigator';
 import { LazyTooltip } from '@/app/widgets/lazy-tooltip';
+import { useNavigator, useRoute } from '@/lib/navigator/navigator';
 
 export const OPEN_DRAWER_LABEL = 'Open navigation menu';
 export const BACK_LABEL = 'Back';
@@ -19,30 +20,28 @@ export function LeadingControl() {
   const routeBelow = useSyncExternalStore(navigator.subscribe, isAboveAnother, isAboveAnother);
   if (drawer) {
     return (
-      <LazyTooltip title={OPEN_DRAWER_LABEL}>
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={OPEN_DRAWER_LABEL}
-          onClick={() => drawer.open()}
-        >
-          <MenuGlyph />
-        </IconButton>
-      </LazyTooltip>
+      <LeadingSlot>
+        <LazyTooltip title={OPEN_DRAWER_LABEL}>
+          <IconButton color="inherit" aria-label={OPEN_DRAWER_LABEL} onClick={() => drawer.open()}>
+            <MenuGlyph />
+          </IconButton>
+        </LazyTooltip>
+      </LeadingSlot>
     );
   }
   if (!routeBelow) return null;
   return (
-    <LazyTooltip title={BACK_LABEL}>
-      <IconButton
-        edge="start"
-        color="inherit"
-        aria-label={BACK_LABEL}
-        onClick={() => void navigator.maybePop()}
-      >
-        <BackGlyph />
-      </IconButton>
-    </LazyTooltip>
+    <LeadingSlot>
+      <LazyTooltip title={BACK_LABEL}>
+        <IconButton
+          color="inherit"
+          aria-label={BACK_LABEL}
+          onClick={() => void navigator.maybePop()}
+        >
+          <BackGlyph />
+        </IconButton>
+      </LazyTooltip>
+    </LeadingSlot>
   );
 }
 

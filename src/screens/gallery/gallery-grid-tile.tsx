@@ -4,6 +4,7 @@ import type { GallerySettings } from '@/app/activities/gallery-settings';
 import type { GridTileStyle } from '@/app/activities/grid-tile-style';
 import { useContainer } from '@/app/container';
 import { usePlatform } from '@/app/platform-context';
+import { FOCUS_RING_OVER } from '@/app/theme/focus-ring';
 import { useNavigator } from '@/lib/navigator/navigator';
 import { GalleryGridTileImage } from '@/screens/gallery/gallery-grid-tile-image';
 import { openPhotoPage } from '@/screens/gallery/open-photo-page';
@@ -29,6 +30,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
   return (
     <button
       type="button"
+      {...{ [FOCUS_RING_OVER]: '' }}
       onClick={() =>
         void openPhotoPage(
           {
@@ -43,6 +45,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
       }
       style={{
         display: 'block',
+        position: 'relative',
         width: '100%',
         height: '100%',
         padding: 0,

@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLog } from '@/app/log';
-import { renderInApp } from '@/app/scaffold/render-in-app';
+import { renderInApp } from '@/testing/render-in-app';
 import { FakeBackgroundWorkerPort } from '@/platform/fakes/fake-background-worker';
 import { AboutPage } from '@/screens/about/about-page';
 import type { GamificationConfig } from '@/services/promotion/gamification-config';
@@ -13,6 +13,7 @@ import { GamificationSlot } from '@/services/promotion/gamification-slot';
 import { GamificationEmpty } from '@/services/promotion/gamification-state';
 import { parseGamificationConfig } from '@/services/promotion/parse-gamification-config';
 import { CLOSE_WEB_VIEW_HANDLER } from '@/services/promotion/gamification-web-page';
+import { dialogOpened } from '@/testing/dialog-opened';
 
 const bannerOn = (...activityPaths: string[]) =>
   parseGamificationConfig({ ...bannerSample, activityPaths });
@@ -129,6 +130,7 @@ describe('GamificationSlot', () => {
     const dialog = await screen.findByRole('dialog', { name: 'Web page' });
     expect(app.fakes.webView.views[0]!.url).toBe('https://promo.example/icon-page');
 
+    await dialogOpened();
     await userEvent.click(dialog);
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
   });

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
 import type { GamificationSlotProps } from '@/app/slots/page-slots';
 import { useBlocState } from '@/lib/bloc/hooks';
+import { lazyView } from '@/lib/lazy/lazy-view';
 import {
   GamificationBannerConfig,
   GamificationIconConfig,
@@ -10,15 +10,20 @@ import { Gamification } from '@/services/promotion/gamification-context';
 import { GamificationLoaded } from '@/services/promotion/gamification-state';
 
 // The views and their web page come in a chunk of their own, fetched when a promotion first shows.
-const GamificationBannerView = lazy(() =>
-  import('@/services/promotion/gamification-banner-view').then((module) => ({
-    default: module.GamificationBannerView,
-  })),
+// Code that cannot be fetched leaves the page without the promotion; the next build fetches again.
+const GamificationBannerView = lazyView(
+  () =>
+    import('@/services/promotion/gamification-banner-view').then(
+      (module) => module.GamificationBannerView,
+    ),
+  { loading: null, failed: () => null },
 );
-const GamificationIconView = lazy(() =>
-  import('@/services/promotion/gamification-icon-view').then((module) => ({
-    default: module.GamificationIconView,
-  })),
+const GamificationIconView = lazyView(
+  () =>
+    import('@/services/promotion/gamification-icon-view').then(
+      (module) => module.GamificationIconView,
+    ),
+  { loading: null, failed: () => null },
 );
 
 const BANNER_TOP = 100;
@@ -51,9 +56,7 @@ export function GamificationSlot({ routeKey }: GamificationSlotProps) {
           zIndex: SLOT_LAYER,
         }}
       >
-        <Suspense fallback={null}>
-          <GamificationBannerView config={variant} />
-        </Suspense>
+        <GamificationBannerView config={variant} />
       </Box>
     );
   }
@@ -69,9 +72,7 @@ export function GamificationSlot({ routeKey }: GamificationSlotProps) {
           zIndex: SLOT_LAYER,
         }}
       >
-        <Suspense fallback={null}>
-          <GamificationIconView config={variant} />
-        </Suspense>
+        <GamificationIconView config={variant} />
       </Box>
     );
   }
