@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function swipeLeft(page: Page): Promise<void> {
+/** A finger's swipe; `afterDown` runs between touching down and moving. */
+async function swipeLeft(page: Page, afterDown?: () => Promise<void>): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const cdp = await page.context().newCDPSession(page);
   const y = height / 2;
@@ -8,6 +9,7 @@ async function swipeLeft(page: Page): Promise<void> {
     type: 'touchStart',
     touchPoints: [{ x: width * 0.8, y }],
   });
+  await afterDown?.();
   for (let step = 1; step <= 12; step++) {
     const x = width * 0.8 - (width * 0.65 * step) / 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
@@ -59,11 +61,38 @@ test('a swipe while the page transition still runs turns the pager', async ({ pa
       { capture: true },
     ),
   );
+  // Animations at a fifth of their speed: the finger surely lands while the flight runs.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
   await page.getByRole('grid').getByRole('button', { name: 'Velmora (135)', exact: true }).click();
-  await page.waitForFunction(() => !!(document as Transitioning).activeViewTransition, undefined, {
-    polling: 5,
+  // The new page is on screen and the transition animates it (its update has run).
+  await page.waitForFunction(
+    () =>
+      !!(document as Transitioning).activeViewTransition &&
+      document
+        .getAnimations()
+        .some((animation) =>
+          (animation.effect as KeyframeEffect | null)?.pseudoElement?.startsWith(
+            '::view-transition',
+          ),
+        ),
+    undefined,
+    { polling: 5 },
+  );
+  // The finger lands the flight at once (it would run a second longer at this speed); the
+  // page takes the swipe from the next frames on.
+  await swipeLeft(page, async () => {
+    await page.waitForFunction(() => !(document as Transitioning).activeViewTransition, undefined, {
+      timeout: 500,
+    });
+    await page.evaluate(
+      () =>
+        new Promise((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => done(undefined))),
+        ),
+    );
   });
-  await swipeLeft(page);
   await expect(page.getByRole('heading', { name: 'Velmora (134)', exact: true })).toBeVisible();
   await expect(page.locator('body')).toHaveAttribute('data-down-in-transition', 'true');
 });

@@ -40,6 +40,7 @@ const kB = (bytes) => Math.round(bytes / 100) / 10;
 export async function startPageJavaScript() {
   const html = await readFile(path.join(DIST_DIR, 'index.html'), 'utf8');
   const scripts = startPageScripts(html);
+  /** @type {{ file: string, kind: string, raw: number, gzip: number }[]} */
   const chunks = [];
   for (const { url, kind } of scripts) {
     const file = path.join(DIST_DIR, url.replace(/[?#].*$/, '').replace(/^(\.?\/)+/, ''));
