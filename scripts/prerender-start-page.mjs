@@ -8,6 +8,7 @@ import { createServer } from 'vite';
 
 const ROOT_ELEMENT = '<div id="root"></div>';
 const STYLE_ELEMENTS = /<style data-emotion="[^"]*">[^<]*<\/style>/g;
+const REACT_PRELOADS = /<link rel="preload" as="image"[^>]*\/>/g;
 /** Set on #root while it holds the stand-in: it takes no input and is hidden from assistive
  * technology until the app runs. */
 export const PRERENDERED_ATTRIBUTES = 'data-prerendered inert aria-hidden="true"';
@@ -46,7 +47,8 @@ export function withStartPage(html, page, modules = /** @type {string[]} */ ([])
   // Emotion writes each rule's style element before the first element that uses it; all of them
   // go to the head, so the parser lays the page out once (Emotion picks them up there).
   const styles = page.match(STYLE_ELEMENTS) ?? [];
-  const body = page.replace(STYLE_ELEMENTS, '');
+  // React's server renderer writes its own image preloads into the page: the head has them.
+  const body = page.replace(STYLE_ELEMENTS, '').replace(REACT_PRELOADS, '');
   return html
     .replace('</head>', `  ${preloads}\n    ${styles.join('')}\n  </head>`)
     .replace(ROOT_ELEMENT, `<div id="root" ${PRERENDERED_ATTRIBUTES}>${body}</div>`);

@@ -8,6 +8,7 @@ const indexHtml = `<!doctype html><html><head><title>t</title>
 </head><body><div id="root"></div></body></html>`;
 
 const page =
+  '<link rel="preload" as="image" href="/pics/tile.jpg"/>' +
   '<style data-emotion="css-global 1x">body{margin:0}</style><div>' +
   '<style data-emotion="css a1">.css-a1{background-image:url("/pics/top.jpg")}</style>' +
   '<div class="css-a1"></div>' +
