@@ -1,15 +1,15 @@
-import Drawer from '@mui/material/Drawer';
-import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useMemo, useState, type ReactNode } from 'react';
-import { AppDrawer } from '@/app/drawer/app-drawer';
 import { DrawerControlContext, type DrawerControl } from '@/app/drawer/drawer-control';
 import type { DrawerSettings } from '@/app/settings/drawer-settings';
-import { useAppLocale } from '@/app/root/app-locale';
-import { localisedTheme } from '@/app/root/localised-theme';
-import { drawerThemeFor } from '@/app/theme/drawer-theme';
+import { preloadable } from '@/lib/lazy/preloadable';
+import { Preloaded } from '@/lib/lazy/preloaded';
 import { useLocalHistoryEntry } from '@/lib/navigator/use-local-history-entry';
 
 export const DRAWER_WIDTH = 304;
+
+// The drawer and its modal come in a chunk of their own, fetched once a page with a drawer is
+// drawn: a closed drawer draws nothing.
+const pageDrawer = preloadable(() => import('@/app/drawer/page-drawer'));
 
 /**
  * Gives a page its drawer when `drawer` is set. The open drawer is a local history entry of the
@@ -31,37 +31,14 @@ export function DrawerScope({
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      {drawer && <PageDrawer drawer={drawer} open={open} onClose={() => setOpen(false)} />}
+      {drawer && (
+        <Preloaded
+          module={pageDrawer}
+          render={({ PageDrawer }) => (
+            <PageDrawer drawer={drawer} open={open} onClose={() => setOpen(false)} />
+          )}
+        />
+      )}
     </DrawerControlContext.Provider>
-  );
-}
-
-function PageDrawer({
-  drawer,
-  open,
-  onClose,
-}: {
-  readonly drawer: DrawerSettings;
-  readonly open: boolean;
-  readonly onClose: () => void;
-}) {
-  const surrounding = useTheme();
-  const locale = useAppLocale();
-  // A theme is costly to make; the drawer's changes only with the page theme.
-  const drawerTheme = useMemo(
-    () => localisedTheme(drawerThemeFor(surrounding), locale),
-    [surrounding, locale],
-  );
-  return (
-    <ThemeProvider theme={drawerTheme}>
-      <Drawer
-        anchor="left"
-        open={open}
-        onClose={onClose}
-        slotProps={{ paper: { sx: { width: DRAWER_WIDTH }, 'aria-label': 'Navigation menu' } }}
-      >
-        <AppDrawer settings={drawer} />
-      </Drawer>
-    </ThemeProvider>
   );
 }
