@@ -97,8 +97,11 @@ describe('GalleryView', () => {
     expect(within(grid).getByRole('img', { name: 'Velmora (126)' }).getAttribute('loading')).toBe(
       'lazy',
     );
-    // The rows past the first screens get their cells in the next frame.
-    expect(await within(grid).findByRole('img', { name: 'Velmora (1)' })).toBeTruthy();
+    // The rows past the first screen get their cells a few at a time, one batch after each frame.
+    await waitFor(() => expect(grid.querySelectorAll('[role="gridcell"]')).toHaveLength(135), {
+      timeout: 5000,
+    });
+    expect(grid.querySelector('img[alt="Velmora (1)"]')).not.toBeNull();
   });
 
   it('shows the error icon in a cell whose picture cannot be decoded, and the rest as it was', async () => {
