@@ -1,8 +1,8 @@
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import { useSyncExternalStore } from 'react';
 import { LeadingSlot } from '@/app/app-bar/leading-slot';
 import { useDrawerControl } from '@/app/drawer/drawer-control';
-import { LazyTooltip } from '@/app/widgets/lazy-tooltip';
 import { useNavigator, useRoute } from '@/lib/navigator/navigator';
 
 export const OPEN_DRAWER_LABEL = 'Open navigation menu';
@@ -21,18 +21,18 @@ export function LeadingControl() {
   if (drawer) {
     return (
       <LeadingSlot>
-        <LazyTooltip title={OPEN_DRAWER_LABEL}>
+        <Tooltip title={OPEN_DRAWER_LABEL}>
           <IconButton color="inherit" aria-label={OPEN_DRAWER_LABEL} onClick={() => drawer.open()}>
             <MenuGlyph />
           </IconButton>
-        </LazyTooltip>
+        </Tooltip>
       </LeadingSlot>
     );
   }
   if (!routeBelow) return null;
   return (
     <LeadingSlot>
-      <LazyTooltip title={BACK_LABEL}>
+      <Tooltip title={BACK_LABEL}>
         <IconButton
           color="inherit"
           aria-label={BACK_LABEL}
@@ -40,7 +40,7 @@ export function LeadingControl() {
         >
           <BackGlyph />
         </IconButton>
-      </LazyTooltip>
+      </Tooltip>
     </LeadingSlot>
   );
 }

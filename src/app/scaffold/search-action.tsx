@@ -1,10 +1,10 @@
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import type { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
 import { SearchOpened } from '@/app/search-bar/dashboard-event';
-import { LazyTooltip } from '@/app/widgets/lazy-tooltip';
 
 export const SEARCH_ACTION_ICON = new IconData(58727, 'MaterialIcons');
 export const SEARCH_ACTION_TEXT = 'Search';
@@ -17,7 +17,7 @@ export class SearchAction implements AppBarActionEntry {
 
   renderIconButton() {
     return (
-      <LazyTooltip title={SEARCH_ACTION_TEXT}>
+      <Tooltip title={SEARCH_ACTION_TEXT}>
         <IconButton
           color="inherit"
           aria-label={SEARCH_ACTION_TEXT}
@@ -25,7 +25,7 @@ export class SearchAction implements AppBarActionEntry {
         >
           <ConfigIcon icon={SEARCH_ACTION_ICON} />
         </IconButton>
-      </LazyTooltip>
+      </Tooltip>
     );
   }
 

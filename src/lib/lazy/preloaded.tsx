@@ -4,17 +4,16 @@ import type { Preloadable } from '@/lib/lazy/preloadable';
 export interface PreloadedProps<M> {
   readonly module: Preloadable<M>;
   readonly render: (module: M) => ReactNode;
-  /** Drawn until the module has arrived; nothing by default. */
-  readonly fallback?: ReactNode;
   /** Told when the module cannot be fetched; it is fetched again when this element comes back. */
   readonly onError?: (error: unknown) => void;
 }
 
 /**
  * Draws what a module on demand holds: at once when it has arrived, else as soon as it does
- * (the fallback is drawn until then).
+ * (nothing is drawn until then). What it draws must be able to appear a moment late: a closed
+ * menu or drawer, a page about to be shown; never an element the user may already be touching.
  */
-export function Preloaded<M>({ module, render, fallback = null, onError }: PreloadedProps<M>) {
+export function Preloaded<M>({ module, render, onError }: PreloadedProps<M>) {
   const [loaded, setLoaded] = useState(() => module.loaded);
   useEffect(() => {
     if (loaded) return;
@@ -29,5 +28,5 @@ export function Preloaded<M>({ module, render, fallback = null, onError }: Prelo
       live = false;
     };
   }, [module, loaded, onError]);
-  return loaded ? render(loaded) : fallback;
+  return loaded ? render(loaded) : null;
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
@@ -15,7 +16,6 @@ import { showDialog } from '@/lib/navigator/show-dialog';
 import { ShareUnavailableError, type ShareFallback, type ShareOrigin } from '@/platform/share';
 import { appShareSubject, appStoreLink, shareApp } from '@/screens/sharing/share-app';
 import { shareOriginRect } from '@/screens/sharing/share-origin-rect';
-import { LazyTooltip } from '@/app/widgets/lazy-tooltip';
 
 export const SHARE_APP_ICON = new IconData(58771, 'MaterialIcons');
 export const SHARE_APP_TEXT = 'Share';
@@ -58,7 +58,7 @@ export function ShareAppButton() {
   const startShare = useShareApp();
   const { os } = usePlatform().device;
   return (
-    <LazyTooltip title={SHARE_APP_TEXT}>
+    <Tooltip title={SHARE_APP_TEXT}>
       <IconButton
         color="inherit"
         aria-label={SHARE_APP_TEXT}
@@ -66,7 +66,7 @@ export function ShareAppButton() {
       >
         <ConfigIcon icon={SHARE_APP_ICON} />
       </IconButton>
-    </LazyTooltip>
+    </Tooltip>
   );
 }
 
