@@ -8,6 +8,11 @@ test('"About" in the app bar opens the about page directly', async ({ page }) =>
   await page.goto('/');
   const home = page.getByRole('main', { name: 'Dashboard page' });
   await expect(home.getByRole('heading', { name: 'Velmora' })).toBeVisible();
+  // Both interstitials have loaded before the journal starts afresh: from here on, any
+  // interstitial call would be one the about page asked for.
+  await expect
+    .poll(async () => (await journal(page)).filter(({ call }) => call === 'interstitialLoaded'))
+    .toHaveLength(2);
   await page.evaluate(() => window.deviceSimulator?.clearJournal());
 
   await home.getByRole('banner').getByRole('button', { name: 'About' }).click();

@@ -46,7 +46,8 @@ test('the app opens on the dashboard with the gallery tile and the link card', a
 });
 
 test('the gallery tile opens the gallery', async ({ page }) => {
-  await page.goto('/');
+  // No ad fill: the gallery opens without an interstitial first.
+  await page.goto('/?adFill=none');
   await dashboard(page).getByRole('button', { name: 'Click to View All Styles' }).click();
   await expect(page.getByRole('main', { name: 'Gallery page' })).toBeVisible();
   await expect(page.getByRole('grid')).toBeVisible();

@@ -42,7 +42,8 @@ async function centreOf(locator: Locator): Promise<{ x: number; y: number }> {
 }
 
 async function openGallery(page: Page): Promise<Locator> {
-  await page.goto('/');
+  // No ad fill: the gallery opens without an interstitial first.
+  await page.goto('/?adFill=none');
   await page.getByText('Click to View All Styles').click();
   const grid = page.getByRole('grid');
   await expect(grid).toBeVisible();

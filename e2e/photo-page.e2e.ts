@@ -18,7 +18,8 @@ async function swipeLeft(page: Page): Promise<void> {
 }
 
 test('after a crop left from a zoomed picture, the pager swipes again', async ({ page }) => {
-  await page.goto('/');
+  // No ad fill: the gallery opens without an interstitial first.
+  await page.goto('/?adFill=none');
   await page.getByText('Click to View All Styles').click();
   await page.getByRole('grid').getByRole('button', { name: 'Velmora (135)', exact: true }).click();
   const title = (text: string) => page.getByRole('heading', { name: text, exact: true });

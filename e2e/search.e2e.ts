@@ -33,7 +33,8 @@ test('typing "photo" finds one page, the gallery', async ({ page }) => {
 });
 
 test('a result opens the gallery through the navigation dispatch', async ({ page }) => {
-  await page.goto('/');
+  // No ad fill: the gallery opens without an interstitial first.
+  await page.goto('/?adFill=none');
   await searchFor(page, 'photo');
   await page.evaluate(() => window.deviceSimulator?.clearJournal());
   await dashboard(page)

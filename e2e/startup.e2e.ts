@@ -33,7 +33,8 @@ test('the app opens on the dashboard route, titled, in English from left to righ
 });
 
 test('a configured page and the back button go through the route observers', async ({ page }) => {
-  await page.goto('/?consent=notRequired');
+  // No ad fill: the gallery opens without an interstitial first.
+  await page.goto('/?consent=notRequired&adFill=none');
   await expect(page.getByRole('main', { name: 'Dashboard page' })).toBeVisible();
   await page.evaluate(() => window.deviceSimulator?.clearJournal());
 

@@ -4,6 +4,7 @@ import { deploymentSettings } from '@/app/deployment';
 import { log } from '@/app/log';
 import type { PageRegistry } from '@/app/root/page-registry';
 import { ScrollController } from '@/app/settings/scroll-controller';
+import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { PhotoPageSlotsProvider, type PhotoPageSlots } from '@/app/slots/photo-page-slots';
 import { createDomBinding, type AppBinding } from '@/app/startup/app-binding';
 import { main } from '@/app/startup/main';
@@ -14,6 +15,7 @@ import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports
 import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { AboutPage } from '@/screens/about/about-page';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
+import { ecommercePageSlots } from '@/screens/ecommerce/ecommerce-page-slots';
 import { GalleryPage } from '@/screens/gallery/gallery-page';
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
@@ -55,7 +57,9 @@ const binding = lazy((): AppBinding => {
     pages,
     screenProviders: (app) => (
       <ServiceContainerProvider services={services()}>
-        <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
+        <PageSlotsProvider slots={ecommercePageSlots}>
+          <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
+        </PageSlotsProvider>
       </ServiceContainerProvider>
     ),
   });

@@ -12,6 +12,25 @@ describe('FirebaseWebSdk', () => {
     );
   });
 
+  it('fetches and starts the SDK only after the next frame', async () => {
+    let drawFrame: () => void = () => {};
+    const frame = new Promise<void>((resolve) => (drawFrame = resolve));
+    const firebase = new FirebaseWebSdk(
+      { apiKey: 'test-api-key', projectId: 'velmora-test', appId: '1:0:web:0' },
+      () => frame,
+    );
+    let started = false;
+    const starting = firebase.initializeApp().then(() => (started = true));
+
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(started).toBe(false);
+    drawFrame();
+    await starting;
+    expect(started).toBe(true);
+    const { deleteApp, getApp } = await import('firebase/app');
+    await deleteApp(getApp());
+  });
+
   it('gives no analytics before it has been started', async () => {
     await expect(new FirebaseWebSdk(undefined).analytics()).rejects.toBeInstanceOf(
       FirebaseUnavailableError,

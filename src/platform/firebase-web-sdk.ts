@@ -8,12 +8,27 @@ import {
   type FirebaseWebConfig,
 } from '@/platform/firebase';
 
-/** The real Firebase web SDK, imported only when the app starts it so the first screen never waits. */
+/** Resolves once the browser has drawn the next frame (at once where there are no frames). */
+export function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    const later = () => setTimeout(resolve, 0);
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(later);
+    else later();
+  });
+}
+
+/**
+ * The real Firebase web SDK, fetched and started only after the next frame once the app starts
+ * it, so the first screen never waits for it.
+ */
 export class FirebaseWebSdk implements FirebasePort {
   private app: Promise<FirebaseApp> | undefined;
   private analyticsHandle: Promise<FirebaseAnalytics> | undefined;
 
-  constructor(private readonly config: FirebaseWebConfig | undefined) {}
+  constructor(
+    private readonly config: FirebaseWebConfig | undefined,
+    private readonly afterFirstFrame: () => Promise<void> = afterNextFrame,
+  ) {}
 
   initializeApp(): Promise<void> {
     this.app ??= this.start();
@@ -32,6 +47,7 @@ export class FirebaseWebSdk implements FirebasePort {
   private async start(): Promise<FirebaseApp> {
     const config = this.config;
     if (!config) throw new FirebaseNotConfiguredError();
+    await this.afterFirstFrame();
     const { initializeApp } = await import('firebase/app');
     return initializeApp({ ...config });
   }

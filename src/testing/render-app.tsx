@@ -6,9 +6,11 @@ import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
 import { PlatformProvider } from '@/app/platform-context';
 import { AppSettingsProvider } from '@/app/root/app-settings-context';
+import { RootProviderScope, type ProviderOverride } from '@/app/root/root-provider-scope';
 import type { AppSettings } from '@/app/settings/app-settings';
 import { buildAppSettings } from '@/app/settings/build-app-settings';
 import { PageSlotsProvider, type PageSlots } from '@/app/slots/page-slots';
+import { rootProviderOverrides } from '@/app/startup/startup-services';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
@@ -35,6 +37,8 @@ export interface RenderAppOptions {
   /** Further named routes the element can push. */
   readonly routes?: Readonly<Record<string, () => ReactNode>>;
   readonly slots?: Partial<PageSlots>;
+  /** The root provider scope's overrides; the start-up's, from the settings record, by default. */
+  readonly providerOverrides?: readonly ProviderOverride[];
   /** The navigator's key, for elements that take it (a new one by default). */
   readonly navigatorKey?: NavigatorKey;
   /**
@@ -54,8 +58,8 @@ export interface RenderedApp extends RenderResult {
 }
 
 /**
- * Renders an element as a page of the app, the way the root provides it: fake platform, app
- * container, settings record, theme, snack-bar host, page slots and a navigator.
+ * Renders an element as a page of the app, the way the root provides it: root provider scope,
+ * fake platform, app container, settings record, theme, snack-bar host, page slots and a navigator.
  */
 export function renderApp(ui: ReactNode, options: RenderAppOptions = {}): RenderedApp {
   const platform = options.platform ?? createFakePlatform();
@@ -64,20 +68,23 @@ export function renderApp(ui: ReactNode, options: RenderAppOptions = {}): Render
   const route = options.route ?? '/';
   const navigatorKey = options.navigatorKey ?? new NavigatorKey();
   const routes = { ...options.routes, [route]: () => ui };
+  const overrides = options.providerOverrides ?? rootProviderOverrides(settings);
   const result = render(
-    <PlatformProvider platform={platform}>
-      <ContainerProvider container={container}>
-        <AppSettingsProvider settings={settings}>
-          <ThemeProvider theme={settings.theme}>
-            <SnackBarProvider>
-              <PageSlotsProvider slots={options.slots ?? {}}>
-                <Navigator navigatorKey={navigatorKey} routes={routes} initialRoute={route} />
-              </PageSlotsProvider>
-            </SnackBarProvider>
-          </ThemeProvider>
-        </AppSettingsProvider>
-      </ContainerProvider>
-    </PlatformProvider>,
+    <RootProviderScope overrides={overrides}>
+      <PlatformProvider platform={platform}>
+        <ContainerProvider container={container}>
+          <AppSettingsProvider settings={settings}>
+            <ThemeProvider theme={settings.theme}>
+              <SnackBarProvider>
+                <PageSlotsProvider slots={options.slots ?? {}}>
+                  <Navigator navigatorKey={navigatorKey} routes={routes} initialRoute={route} />
+                </PageSlotsProvider>
+              </SnackBarProvider>
+            </ThemeProvider>
+          </AppSettingsProvider>
+        </ContainerProvider>
+      </PlatformProvider>
+    </RootProviderScope>,
     { reactStrictMode: options.strictMode },
   );
   return {

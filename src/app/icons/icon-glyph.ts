@@ -19,6 +19,9 @@ const materialIconFontCodePoints: ReadonlyMap<number, number> = new Map([
   [0xe3ae, 0xe897], // lock
   [0xe5c6, 0xe32c], // smartphone
   [0xe6ff, 0xe56b], // zoom out map
+  [0xe098, 0xe5c5], // arrow drop down
+  [0xe366, 0xe894], // language
+  [0xf04dc, 0xe227], // currency, none known
 ]);
 
 /** What to draw for an icon: one character of the icon's font family. */

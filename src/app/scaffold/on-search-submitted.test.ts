@@ -5,7 +5,9 @@ import { onSearchSubmitted } from '@/app/scaffold/on-search-submitted';
 import { SearchCubit } from '@/app/search/search-cubit';
 import { SearchResult } from '@/app/search/search-result';
 import { SearchInitial, SearchResults } from '@/app/search/search-state';
-import { defaultPageSlots, EcommerceApiConfigMissingError } from '@/app/slots/page-slots';
+import { EcommerceApiConfigMissingError } from '@/app/ecommerce/ecommerce-api-errors';
+import { createRootStore } from '@/app/root/root-provider-scope';
+import { defaultPageSlots } from '@/app/slots/page-slots';
 
 const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
 
@@ -16,7 +18,8 @@ function submit(searchType: 'none' | 'activityTags' | 'ecommerce', text: string)
       searchType,
       cubit,
       activities: configuration.activities(),
-      ecommerceSearchRepository: defaultPageSlots.ecommerceSearchRepository,
+      ecommerceSearchRepository: () =>
+        defaultPageSlots.ecommerceSearchRepository(createRootStore([])),
     });
   return { cubit, run };
 }

@@ -7,7 +7,7 @@ import { navigationModeShowsLeading } from '@/app/activities/navigation-mode';
 import { appBarElevationFor } from '@/app/app-bar/app-bar-elevation';
 import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
 import { PageAppBar } from '@/app/app-bar/page-app-bar';
-import { PageTitle } from '@/app/app-bar/page-title';
+import { AppBarTitle } from '@/app/app-bar/app-bar-title';
 import { ABOUT_ROUTE } from '@/app/drawer/drawer-about-entry';
 import { AboutAction } from '@/app/scaffold/about-action';
 import { SearchAction } from '@/app/scaffold/search-action';
@@ -72,7 +72,7 @@ function PageAppBarArea({ settings }: { readonly settings: ActivitySettings }) {
   return (
     <PageAppBar
       showLeading={navigationModeShowsLeading(settings.navigationMode)}
-      title={<PageTitle title={settings.title} />}
+      title={<AppBarTitle title={settings.title} />}
       elevation={appBarElevationFor(theme)}
       actions={actions}
       background={<Box sx={{ height: APP_BAR_AREA_HEIGHT }} />}

@@ -1,3 +1,4 @@
+import { useStore } from 'jotai';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
 import { useAppSettings } from '@/app/root/app-settings-context';
 import { onSearchSubmitted } from '@/app/scaffold/on-search-submitted';
@@ -9,11 +10,12 @@ export function useSearchSubmit(settings: ActivitySettings): (text: string) => v
   const cubit = SearchCubitContext.useBloc();
   const { activities } = useAppSettings();
   const { ecommerceSearchRepository } = usePageSlots();
+  const store = useStore();
   return (text) =>
     onSearchSubmitted(text, {
       searchType: settings.searchType,
       cubit,
       activities,
-      ecommerceSearchRepository,
+      ecommerceSearchRepository: () => ecommerceSearchRepository(store),
     });
 }

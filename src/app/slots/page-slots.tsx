@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, type ComponentType, type ReactNode } from 'react';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
+import { EcommerceApiConfigMissingError } from '@/app/ecommerce/ecommerce-api-errors';
+import type { ProviderStore } from '@/app/root/root-provider-scope';
 import type { EcommerceProductPageProps } from '@/app/search/open-search-result';
 import type { SearchRepository } from '@/app/search/search-repository';
 import { BannerStrip } from '@/app/slots/banner-strip';
@@ -25,18 +27,13 @@ export interface PageSlots {
   /** Drawn as the topmost layer of the page's content stack; it positions itself against it. */
   readonly GamificationSlot: ComponentType<GamificationSlotProps>;
   readonly maybeShowRatePrompt: (navigator: NavigatorState) => void;
-  /** The products' search repository, for pages whose search type is "ecommerce". */
-  readonly ecommerceSearchRepository: () => SearchRepository;
+  /**
+   * Reads the products' search repository from the providers, for pages whose search type is
+   * "ecommerce"; throws when the storefront's configuration gives none.
+   */
+  readonly ecommerceSearchRepository: (store: ProviderStore) => SearchRepository;
   /** The content of the page a product hit opens. */
   readonly EcommerceProductPage: ComponentType<EcommerceProductPageProps>;
-}
-
-/** What reading the products' repository gives when the app has no e-commerce configuration. */
-export class EcommerceApiConfigMissingError extends Error {
-  constructor() {
-    super('Ecommerce api config is null');
-    this.name = 'EcommerceApiConfigMissingError';
-  }
 }
 
 function EmptyBannerAdSlot(_: BannerAdSlotProps) {

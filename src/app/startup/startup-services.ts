@@ -1,6 +1,7 @@
 import type { RootAppServices } from '@/app/root/root-app-services';
 import { noRootAppServices } from '@/app/root/root-app-services';
-import type { ProviderOverride } from '@/app/root/root-provider-scope';
+import { ecommerceApiConfigProvider } from '@/app/ecommerce/ecommerce-providers';
+import { overrideWithValue, type ProviderOverride } from '@/app/root/root-provider-scope';
 import type { AppSettings } from '@/app/settings/app-settings';
 import type { AdProviderSources } from '@/app/settings/build-app-settings';
 import type { CrashReportOptions, CrashReportScope } from '@/platform/crash-reports';
@@ -20,10 +21,11 @@ export interface StartupServices extends RootAppServices {
   initialiseAds(settings: AppSettings): Promise<void>;
   /** The Firebase core start. */
   startFirebase(): Promise<void>;
-  registerFirebaseAnalyticsTracker(): void;
+  /** May answer a promise: the start-up's catch then sees its failure too. */
+  registerFirebaseAnalyticsTracker(): void | Promise<void>;
   logFirebaseInitFailure(error: unknown): void;
   logLaunchAnalytics(settings: AppSettings): void;
-  /** The root provider scope's overrides: the e-commerce API configuration. */
+  /** The root provider scope's overrides: the e-commerce API configuration, and nothing else. */
   rootOverrides(settings: AppSettings): readonly ProviderOverride[];
 }
 
@@ -39,5 +41,10 @@ export const emptyStartupServices: Omit<StartupServices, CrashReportSetUp> = {
   registerFirebaseAnalyticsTracker: () => {},
   logFirebaseInitFailure: () => {},
   logLaunchAnalytics: () => {},
-  rootOverrides: () => [],
+  rootOverrides: rootProviderOverrides,
 };
+
+/** The root scope's one override: the storefront's configuration from the settings record. */
+export function rootProviderOverrides(settings: AppSettings): readonly ProviderOverride[] {
+  return [overrideWithValue(ecommerceApiConfigProvider, settings.ecommerceApiConfig)];
+}

@@ -82,6 +82,8 @@ function PageLayer({ route, placement, animate, children }: LayerProps<Route>) {
       sx={{
         position: 'absolute',
         inset: 0,
+        // The page's own stacking (an app bar's z-index) stays below the routes above it.
+        isolation: 'isolate',
         overflow: 'auto',
         visibility: hidden ? 'hidden' : 'visible',
         transition: hidden ? `visibility 0s linear ${PAGE_FADE_MS}ms` : 'none',

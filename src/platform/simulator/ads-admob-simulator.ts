@@ -52,8 +52,14 @@ export class AdMobSimulator implements AdMobPort {
   ): Promise<void> {
     this.env.journal.record('admob', 'loadInterstitial', [adUnitId, request]);
     await this.env.delay(this.env.profile.adLatencyMs);
-    if (this.env.profile.adFill === 'none') callback.onAdFailedToLoad(noFillError);
-    else callback.onAdLoaded(new SimulatedInterstitialAd(adUnitId, this.nextResponse(), this.env));
+    // Outcomes are journaled too, so a test can wait for an ad to be ready.
+    if (this.env.profile.adFill === 'none') {
+      this.env.journal.record('admob', 'interstitialFailedToLoad', [adUnitId]);
+      callback.onAdFailedToLoad(noFillError);
+    } else {
+      this.env.journal.record('admob', 'interstitialLoaded', [adUnitId]);
+      callback.onAdLoaded(new SimulatedInterstitialAd(adUnitId, this.nextResponse(), this.env));
+    }
   }
 
   createBanner(options: BannerAdOptions): AdMobBannerAd {
@@ -104,6 +110,7 @@ class SimulatedInterstitialAd implements AdMobInterstitialAd {
           name: 'Close',
           onPress: () => {
             overlay.close();
+            this.env.journal.record('admob', 'interstitialDismissed', [this.adUnitId]);
             if (this.stage === 'showing') this.stage = 'used';
             this.callback.onAdDismissedFullScreenContent?.(this);
           },

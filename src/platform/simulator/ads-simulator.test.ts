@@ -44,7 +44,9 @@ describe('AdMobSimulator interstitial', () => {
     expect(callbacks.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
     expect(env.journal.entries().map((e) => e.call)).toEqual([
       'loadInterstitial',
+      'interstitialLoaded',
       'showInterstitial',
+      'interstitialDismissed',
     ]);
     expect(env.journal.entries()[0].args).toEqual(['unit-1', {}]);
   });

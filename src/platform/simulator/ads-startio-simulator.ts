@@ -25,9 +25,13 @@ export class StartIoSimulator implements StartIoPort {
   async loadInterstitialAd(): Promise<StartIoInterstitialAd> {
     this.env.journal.record('startio', 'loadInterstitialAd');
     await this.env.delay(this.env.profile.adLatencyMs);
-    if (this.env.profile.adFill === 'none') throw new StartIoAdError('No ad fill.');
+    if (this.env.profile.adFill === 'none') {
+      this.env.journal.record('startio', 'interstitialFailedToLoad');
+      throw new StartIoAdError('No ad fill.');
+    }
     const id = this.nextId();
     this.unshown.add(id);
+    this.env.journal.record('startio', 'interstitialLoaded', [id]);
     return { id };
   }
 

@@ -6,7 +6,7 @@ import { navigationModeShowsLeading } from '@/app/activities/navigation-mode';
 import { appBarElevationFor } from '@/app/app-bar/app-bar-elevation';
 import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
 import { DashboardAppBar } from '@/app/app-bar/dashboard-app-bar';
-import { PageTitle } from '@/app/app-bar/page-title';
+import { AppBarTitle } from '@/app/app-bar/app-bar-title';
 import { usePlatform } from '@/app/platform-context';
 import { useAppSettings } from '@/app/root/app-settings-context';
 import { AboutAction } from '@/app/scaffold/about-action';
@@ -101,7 +101,7 @@ function DashboardHeader({
       showLeading={navigationModeShowsLeading(settings.navigationMode)}
       elevation={appBarElevationFor(theme)}
       toolbarHeight={TOOLBAR_HEIGHT}
-      title={<PageTitle title={settings.title} />}
+      title={<AppBarTitle title={settings.title} />}
       onSearchChanged={dashboardSearchSubmit}
       flexibleContent={zoomBackgroundContent(TOOLBAR_HEIGHT, settings.layout)}
       bodyScrolled={bodyScrolled}

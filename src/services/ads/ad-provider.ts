@@ -1,3 +1,6 @@
+import type { ReactElement } from 'react';
+import type { BannerAdManager } from '@/services/ads/banner-ad-manager';
+
 /**
  * The manager an interstitial provider hands the held-back navigation to when its ad is over
  * (always the interstitial manager).
@@ -38,4 +41,19 @@ export interface EventServiceSwitches {
 /** Where signed event reports go (the event client). Never fails. */
 export interface EventReporter {
   reportEvent(name: string): Promise<void>;
+}
+
+/**
+ * A banner network's unit. Ads initialisation hands it the banner manager directly; the slot asks
+ * it for a fresh view at each build.
+ */
+export interface BannerAdProvider extends AdProvider {
+  /** Set once by ads initialisation; reading it before then is a programming error. */
+  manager: BannerAdManager;
+  buildBannerView(): ReactElement;
+}
+
+/** A provider of a kind this configuration has none of; the extra-provider registry runs it. */
+export interface ExtraAdProvider extends AdProvider {
+  run(): Promise<void>;
 }

@@ -1,0 +1,84 @@
+import type { StartIoInterstitialAd } from '@/platform/ads-startio';
+import { reportInterstitialImpression } from '@/services/ads/ad-impressions';
+import { startIoInterstitialPlacement, startIoNetworkName } from '@/services/ads/ad-network-names';
+import type { AdManager, InterstitialAdProvider } from '@/services/ads/ad-provider';
+import type { AdProviderContext } from '@/services/ads/ad-provider-context';
+import { SetOnce } from '@/services/ads/set-once';
+
+/**
+ * A Start.io interstitial unit. Its SDK gives no dismissal, so the held-back navigation goes ahead
+ * as soon as the ad has been asked to show.
+ */
+export class StartIoInterstitialProvider implements InterstitialAdProvider {
+  readonly placementName = startIoInterstitialPlacement;
+  readonly networkName = startIoNetworkName;
+  readonly needsGoogleAdsSetup = false;
+  loadedAd: StartIoInterstitialAd | undefined;
+  ready = false;
+  loading = false;
+  readonly #manager = new SetOnce<AdManager>('StartIoInterstitialProvider.manager');
+
+  constructor(private readonly context: AdProviderContext) {}
+
+  get startIo() {
+    return this.context.startIo;
+  }
+
+  get manager(): AdManager {
+    return this.#manager.value;
+  }
+
+  /** Never called: the provider needs no Google set-up. */
+  async initialise(): Promise<boolean> {
+    return true;
+  }
+
+  attachManager(manager: AdManager): void {
+    this.setManagerAndLoad(manager);
+  }
+
+  setManagerAndLoad(manager: AdManager): void {
+    this.#manager.value = manager;
+    this.load();
+  }
+
+  isReady(): boolean {
+    if (!this.loading && !this.ready) this.load();
+    return this.ready;
+  }
+
+  load(): void {
+    this.loading = true;
+    this.ready = false;
+    this.startIo.loadInterstitialAd().then(
+      (ad) => this.onStartIoInterstitialLoaded(ad),
+      (error: unknown) => this.onStartIoInterstitialError(error),
+    );
+  }
+
+  show(): void {
+    const ad = this.loadedAd;
+    if (!this.ready || !ad) return;
+    this.ready = false;
+    reportInterstitialImpression(this.context, this);
+    // The answer says nothing the app acts on: the navigation goes ahead whatever it is.
+    this.startIo.showInterstitialAd(ad.id).catch(() => false);
+    this.manager.runPendingNavigation();
+  }
+
+  private onStartIoInterstitialLoaded(ad: StartIoInterstitialAd): void {
+    this.loading = false;
+    this.ready = true;
+    this.loadedAd = ad;
+    this.context.log.print('loaded startio interstitial');
+  }
+
+  private onStartIoInterstitialError(error: unknown): void {
+    this.context.log.print(`Error loading startio interstitial ad: ${errorText(error)}`);
+    this.loading = false;
+  }
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}

@@ -1,0 +1,271 @@
+import type { AppLog } from '@/app/log';
+import type { EventServiceSettings } from '@/app/settings/app-settings';
+import { encodeUriComponent } from '@/app/utils/encode-uri-component';
+import { randomInRange } from '@/app/utils/random-in-range';
+import { BroadcastStream } from '@/lib/broadcast/broadcast-stream';
+import type { AppLifecyclePort, AppLifecycleState } from '@/platform/app-lifecycle';
+import type { CryptoPort } from '@/platform/crypto';
+import type { HttpClient } from '@/platform/http-client';
+import type { EventReporter, EventServiceSwitches } from '@/services/ads/ad-provider';
+import type { InterstitialAdManager } from '@/services/ads/interstitial-ad-manager';
+import { systemClock, type EpochClock } from '@/services/epoch-clock';
+import {
+  systemTimerScheduler,
+  type TimerScheduler,
+} from '@/services/event-service/timer-scheduler';
+
+export const pingPath = '/v3/ping/';
+export const eventPath = '/v3/event/';
+export const pingIntervalMs = 30 * 60 * 1000;
+/**
+ * A request the back end never answers must not hold the next ping back for ever: the timer is
+ * armed only once the ping has finished.
+ */
+export const eventRequestTimeoutMs = 30_000;
+
+export interface EventServiceClientDependencies {
+  readonly http: HttpClient;
+  readonly crypto: CryptoPort;
+  readonly appLifecycle: AppLifecyclePort;
+  readonly log: Pick<AppLog, 'print'>;
+  readonly clock?: EpochClock;
+  readonly timers?: TimerScheduler;
+  readonly random?: () => number;
+  readonly requestTimeoutMs?: number;
+  /** The first ping waits for it (the start page's first frame); at once when absent. */
+  readonly firstPingGate?: Promise<void>;
+}
+
+/** A member read before `init` gave it its value. */
+export class EventServiceClientNotInitialisedError extends Error {
+  override readonly name = 'EventServiceClientNotInitialisedError';
+
+  constructor(member: string) {
+    super(`EventServiceClient.${member} was read before init`);
+  }
+}
+
+/** A ping answer that is not a JSON object, or a key of the wrong type. */
+export class PingAnswerError extends TypeError {
+  override readonly name = 'PingAnswerError';
+}
+
+/**
+ * The app builder's back end: pings at start, every 30 minutes and on each return to the
+ * foreground, applying the answer's ad switches and interval; sends signed event reports.
+ * Every failure is printed and swallowed.
+ */
+export class EventServiceClient implements EventServiceSwitches, EventReporter {
+  readonly pingPath = pingPath;
+  readonly eventPath = eventPath;
+  /** Splash delays chosen from ping answers. */
+  readonly splashDelays = new BroadcastStream<number>();
+  #launchFlag = true;
+  #resumedFlag = false;
+  #cancelPingTimer: (() => void) | undefined;
+  #interstitialManager: InterstitialAdManager | undefined;
+  #adsEnabled: boolean | undefined = true;
+  readonly #networkEnabled = new Map<string, boolean>();
+  #settings: EventServiceSettings | undefined;
+
+  readonly #http: HttpClient;
+  readonly #crypto: CryptoPort;
+  readonly #appLifecycle: AppLifecyclePort;
+  readonly #log: Pick<AppLog, 'print'>;
+  readonly #clock: EpochClock;
+  readonly #timers: TimerScheduler;
+  readonly #random: () => number;
+  readonly #requestTimeoutMs: number;
+  readonly #firstPingGate: Promise<void> | undefined;
+
+  constructor(dependencies: EventServiceClientDependencies) {
+    this.#http = dependencies.http;
+    this.#crypto = dependencies.crypto;
+    this.#appLifecycle = dependencies.appLifecycle;
+    this.#log = dependencies.log;
+    this.#clock = dependencies.clock ?? systemClock;
+    this.#timers = dependencies.timers ?? systemTimerScheduler;
+    this.#random = dependencies.random ?? Math.random;
+    this.#requestTimeoutMs = dependencies.requestTimeoutMs ?? eventRequestTimeoutMs;
+    this.#firstPingGate = dependencies.firstPingGate;
+  }
+
+  get settings(): EventServiceSettings {
+    if (!this.#settings) throw new EventServiceClientNotInitialisedError('settings');
+    return this.#settings;
+  }
+
+  get interstitialManager(): InterstitialAdManager {
+    if (!this.#interstitialManager) {
+      throw new EventServiceClientNotInitialisedError('interstitialManager');
+    }
+    return this.#interstitialManager;
+  }
+
+  get settingsEnabled(): boolean {
+    return this.settings.enabled;
+  }
+
+  get adsEnabled(): boolean | undefined {
+    return this.#adsEnabled;
+  }
+
+  get networkEnabled(): ReadonlyMap<string, boolean> {
+    return this.#networkEnabled;
+  }
+
+  get launchFlag(): boolean {
+    return this.#launchFlag;
+  }
+
+  get resumedFlag(): boolean {
+    return this.#resumedFlag;
+  }
+
+  /** Whether the 30-minute ping is pending. */
+  get pingTimerPending(): boolean {
+    return this.#cancelPingTimer !== undefined;
+  }
+
+  /** Once per app: observes the life cycle and, when enabled, starts the first ping. */
+  init(interstitialManager: InterstitialAdManager, settings: EventServiceSettings): void {
+    if (this.#settings) throw new Error('EventServiceClient.init was called twice');
+    this.#interstitialManager = interstitialManager;
+    this.#settings = settings;
+    this.#appLifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
+    if (!settings.enabled) return;
+    if (this.#firstPingGate) void this.#firstPingGate.then(() => this.ping());
+    else void this.ping();
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    if (!this.settings.enabled) return;
+    if (state === 'paused') {
+      this.#resumedFlag = true;
+      this.#cancelTimer();
+    } else if (state === 'resumed') {
+      void this.ping();
+    }
+  }
+
+  takeLaunchFlag(): 0 | 1 {
+    if (!this.#launchFlag) return 0;
+    this.#launchFlag = false;
+    return 1;
+  }
+
+  takeResumedFlag(): 0 | 1 {
+    if (!this.#resumedFlag) return 0;
+    this.#resumedFlag = false;
+    return 1;
+  }
+
+  /** Never fails; in every case it arms the next ping. */
+  async ping(): Promise<void> {
+    try {
+      const url = this.#url(this.pingPath, [
+        ['_v', '3'],
+        ['a', this.settings.appId],
+        ['l', String(this.takeLaunchFlag())],
+        ['f', String(this.takeResumedFlag())],
+        ['_cb', String(this.#now())],
+      ]);
+      this.#log.print(`Ping url -> ${url}`);
+      const response = await this.#http.send({
+        method: 'GET',
+        url,
+        timeoutMs: this.#requestTimeoutMs,
+      });
+      const answer: unknown = JSON.parse(response.body);
+      this.#log.print(JSON.stringify(answer));
+      this.#apply(answer);
+    } catch (error) {
+      this.#log.print(String(error));
+    } finally {
+      this.#armPingTimer();
+    }
+  }
+
+  /** Never fails. */
+  async reportEvent(name: string): Promise<void> {
+    try {
+      if (!this.settings.enabled) return;
+      const t = String(this.#now());
+      const signature = await this.sign(`${this.settings.appId}:${t}:${name}:i`);
+      const url = this.#url(this.eventPath, [
+        ['_v', '3'],
+        ['a', this.settings.appId],
+        ['n', name],
+        ['e', 'i'],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      this.#log.print(`Report url -> ${url}`);
+      await this.#http.send({ method: 'GET', url, timeoutMs: this.#requestTimeoutMs });
+    } catch (error) {
+      this.#log.print(String(error));
+    }
+  }
+
+  /** HMAC-SHA1 keyed with the key's 8 characters themselves, base64url without "=", encoded. */
+  async sign(text: string): Promise<string> {
+    const encoder = new TextEncoder();
+    const digest = await this.#crypto.hmacSha1(
+      encoder.encode(this.settings.signingKey),
+      encoder.encode(text),
+    );
+    return encodeUriComponent(this.#crypto.base64UrlEncode(digest).replaceAll('=', ''));
+  }
+
+  #apply(answer: unknown): void {
+    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
+      throw new PingAnswerError('The ping answer is not a JSON object');
+    }
+    const record = answer as Readonly<Record<string, unknown>>;
+    const isEnabled = record.isEnabled;
+    if (isEnabled !== undefined && isEnabled !== null) {
+      if (typeof isEnabled !== 'boolean') throw wrongType('isEnabled', 'a bool', isEnabled);
+      this.#adsEnabled = isEnabled;
+    }
+    const interstitialDelay = record.interstitialDelay;
+    if (interstitialDelay !== undefined && interstitialDelay !== null) {
+      this.interstitialManager.setInterstitialInterval(interstitialDelay);
+    }
+    const min = record.splashDelayMin;
+    const max = record.splashDelayMax;
+    if (min !== undefined && min !== null && max !== undefined && max !== null) {
+      if (typeof min !== 'number') throw wrongType('splashDelayMin', 'an integer', min);
+      if (typeof max !== 'number') throw wrongType('splashDelayMax', 'an integer', max);
+      this.splashDelays.add(randomInRange(min, max, this.#random));
+    }
+  }
+
+  #armPingTimer(): void {
+    this.#cancelTimer();
+    const cancel = this.#timers.schedule(pingIntervalMs, () => {
+      if (this.#cancelPingTimer === cancel) this.#cancelPingTimer = undefined;
+      void this.ping();
+    });
+    this.#cancelPingTimer = cancel;
+  }
+
+  #cancelTimer(): void {
+    this.#cancelPingTimer?.();
+    this.#cancelPingTimer = undefined;
+  }
+
+  #url(path: string, query: readonly (readonly [string, string])[]): string {
+    const authority = new URL(this.settings.baseUrl).host;
+    return `https://${authority}${path}?${new URLSearchParams(query.map(([k, v]) => [k, v]))}`;
+  }
+
+  #now(): number {
+    return Math.floor(this.#clock());
+  }
+}
+
+function wrongType(key: string, expected: string, value: unknown): PingAnswerError {
+  return new PingAnswerError(
+    `The ping answer's "${key}" must be ${expected}, got ${JSON.stringify(value)}`,
+  );
+}
