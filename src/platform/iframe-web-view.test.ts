@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IframeWebView } from '@/platform/iframe-web-view';
 import type { WebViewCallbacks } from '@/platform/web-view';
-import { hostileUrlText, manyInputs, parsedProtocol } from '@/testing/generated-inputs';
+import {
+  hostileUrlText,
+  manyInputs,
+  manyInputsTimeoutMs,
+  parsedProtocol,
+} from '@/testing/generated-inputs';
 
 const pageUrl = 'https://promo.example/page';
 
@@ -165,46 +170,51 @@ describe('IframeWebView with any URL text', () => {
     return { host: host as unknown as HTMLElement, loads };
   }
 
-  it('frames only web pages, sandboxed, and reports every other address as a load error', async () => {
-    await fc.assert(
-      fc.asyncProperty(hostileUrlText, hostileUrlText, async (first, second) => {
-        const { host, loads } = recordingHost();
-        const probe = vi.fn(async () => undefined);
-        const onLoadError = vi.fn();
-        const webView = new IframeWebView({
-          assetUrl: (path) => `/${path}`,
-          window: appWindow,
-          probe,
-        });
-        const handle = webView.create(
-          host,
-          { url: first },
-          { javaScriptEnabled: true },
-          { onLoadError },
-        );
-        handle.controller.loadUrl(second);
-        await Promise.resolve();
+  it(
+    'frames only web pages, sandboxed, and reports every other address as a load error',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(hostileUrlText, hostileUrlText, async (first, second) => {
+          const { host, loads } = recordingHost();
+          const probe = vi.fn(async () => undefined);
+          const onLoadError = vi.fn();
+          const webView = new IframeWebView({
+            assetUrl: (path) => `/${path}`,
+            window: appWindow,
+            probe,
+          });
+          const handle = webView.create(
+            host,
+            { url: first },
+            { javaScriptEnabled: true },
+            { onLoadError },
+          );
+          handle.controller.loadUrl(second);
+          await Promise.resolve();
 
-        const refused = [first, second].filter(
-          (text) =>
-            !['http:', 'https:'].includes(parsedProtocol(text, appWindow.location.href) ?? ''),
-        );
-        expect(loads).toHaveLength(2 - refused.length);
-        expect(onLoadError.mock.calls).toEqual(
-          refused.map((text) => [text, 'This address cannot be opened.']),
-        );
-        for (const { src, sandbox } of loads) {
-          expect(['http:', 'https:']).toContain(parsedProtocol(src));
-          expect(sandbox).toContain('allow-scripts');
-          // A page of the app's own origin must never get both: it could lift its own sandbox.
-          if (new URL(src).origin === appOrigin) expect(sandbox).not.toContain('allow-same-origin');
-        }
-        for (const [url] of probe.mock.calls as unknown as [string][]) {
-          expect(['http:', 'https:']).toContain(parsedProtocol(url));
-        }
-        handle.dispose();
-      }),
-      manyInputs,
-    );
-  });
+          const refused = [first, second].filter(
+            (text) =>
+              !['http:', 'https:'].includes(parsedProtocol(text, appWindow.location.href) ?? ''),
+          );
+          expect(loads).toHaveLength(2 - refused.length);
+          expect(onLoadError.mock.calls).toEqual(
+            refused.map((text) => [text, 'This address cannot be opened.']),
+          );
+          for (const { src, sandbox } of loads) {
+            expect(['http:', 'https:']).toContain(parsedProtocol(src));
+            expect(sandbox).toContain('allow-scripts');
+            // A page of the app's own origin must never get both: it could lift its own sandbox.
+            if (new URL(src).origin === appOrigin)
+              expect(sandbox).not.toContain('allow-same-origin');
+          }
+          for (const [url] of probe.mock.calls as unknown as [string][]) {
+            expect(['http:', 'https:']).toContain(parsedProtocol(url));
+          }
+          handle.dispose();
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });

@@ -78,3 +78,6 @@ export function parsedProtocol(text: string, base?: string): string | undefined 
     return undefined;
   }
 }
+
+/** Room for ten thousand inputs on a busy machine; a guard against hanging, not a speed check. */
+export const manyInputsTimeoutMs = 120_000;

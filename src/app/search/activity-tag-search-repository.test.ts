@@ -8,7 +8,7 @@ import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
 import { ActivityTagSearchRepository } from '@/app/search/activity-tag-search-repository';
 import { SearchResult } from '@/app/search/search-result';
-import { anyUtf16Text, manyInputs } from '@/testing/generated-inputs';
+import { anyUtf16Text, manyInputs, manyInputsTimeoutMs } from '@/testing/generated-inputs';
 
 const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
 const activities = configuration.activities();
@@ -61,17 +61,21 @@ describe('ActivityTagSearchRepository ordering', () => {
 });
 
 describe('ActivityTagSearchRepository with any query', () => {
-  it('answers every text with configured pages, each once, and never fails', async () => {
-    const routes = activities.map((activity) => activity.settings.route);
-    await fc.assert(
-      fc.asyncProperty(anyUtf16Text({ maxLength: 80 }), async (query) => {
-        const results = await search(query);
-        const found = results.map((result) => result.target.route);
-        expect(new Set(found).size).toBe(found.length);
-        for (const route of found) expect(routes).toContain(route);
-        if (query.length === 0) expect(results).toEqual([]);
-      }),
-      manyInputs,
-    );
-  });
+  it(
+    'answers every text with configured pages, each once, and never fails',
+    async () => {
+      const routes = activities.map((activity) => activity.settings.route);
+      await fc.assert(
+        fc.asyncProperty(anyUtf16Text({ maxLength: 80 }), async (query) => {
+          const results = await search(query);
+          const found = results.map((result) => result.target.route);
+          expect(new Set(found).size).toBe(found.length);
+          for (const route of found) expect(routes).toContain(route);
+          if (query.length === 0) expect(results).toEqual([]);
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });

@@ -7,7 +7,12 @@ import {
 } from '@/app/utils/launch-external-url';
 import { BrowserUrlLauncher } from '@/platform/browser-url-launcher';
 import type { LaunchMode, UrlLauncherPort } from '@/platform/url-launcher';
-import { hostileUrlText, manyInputs, parsedProtocol } from '@/testing/generated-inputs';
+import {
+  hostileUrlText,
+  manyInputs,
+  manyInputsTimeoutMs,
+  parsedProtocol,
+} from '@/testing/generated-inputs';
 
 function launcher(canLaunch: boolean) {
   const calls: string[] = [];
@@ -44,33 +49,37 @@ describe('launchExternalUrl', () => {
 });
 
 describe('launchExternalUrl with any URL text', () => {
-  it('opens a web, mail, phone or SMS address, or fails with one of its two errors', async () => {
-    await fc.assert(
-      fc.asyncProperty(hostileUrlText, async (text) => {
-        const open = vi.fn(() => ({ opener: {} }) as unknown as Window);
-        const assign = vi.fn();
-        const browser = new BrowserUrlLauncher({
-          open,
-          location: { assign, href: 'https://app.example/' },
-        });
-        const outcome = await launchExternalUrl(browser, text).then(
-          () => 'opened',
-          (error: unknown) => error,
-        );
-        const reached = [...open.mock.calls, ...assign.mock.calls] as unknown as [string][];
-        if (outcome === 'opened') {
-          expect(reached).toHaveLength(1);
-          expect(['http:', 'https:', 'mailto:', 'tel:', 'sms:']).toContain(
-            parsedProtocol(reached[0][0]),
+  it(
+    'opens a web, mail, phone or SMS address, or fails with one of its two errors',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(hostileUrlText, async (text) => {
+          const open = vi.fn(() => ({ opener: {} }) as unknown as Window);
+          const assign = vi.fn();
+          const browser = new BrowserUrlLauncher({
+            open,
+            location: { assign, href: 'https://app.example/' },
+          });
+          const outcome = await launchExternalUrl(browser, text).then(
+            () => 'opened',
+            (error: unknown) => error,
           );
-        } else {
-          expect(outcome).toSatisfy(
-            (error) => error instanceof InvalidUrlError || error instanceof CouldNotLaunchError,
-          );
-          expect(reached).toEqual([]);
-        }
-      }),
-      manyInputs,
-    );
-  });
+          const reached = [...open.mock.calls, ...assign.mock.calls] as unknown as [string][];
+          if (outcome === 'opened') {
+            expect(reached).toHaveLength(1);
+            expect(['http:', 'https:', 'mailto:', 'tel:', 'sms:']).toContain(
+              parsedProtocol(reached[0][0]),
+            );
+          } else {
+            expect(outcome).toSatisfy(
+              (error) => error instanceof InvalidUrlError || error instanceof CouldNotLaunchError,
+            );
+            expect(reached).toEqual([]);
+          }
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });

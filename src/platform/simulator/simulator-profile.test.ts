@@ -5,7 +5,7 @@ import {
   parseSimulatorProfile,
   type SimulatorProfile,
 } from '@/platform/simulator/simulator-profile';
-import { anyUtf16Text, manyInputs } from '@/testing/generated-inputs';
+import { anyUtf16Text, manyInputs, manyInputsTimeoutMs } from '@/testing/generated-inputs';
 
 describe('parseSimulatorProfile', () => {
   it('defaults to an Android 14 phone', () => {
@@ -90,42 +90,52 @@ describe('parseSimulatorProfile with any query', () => {
     return (parameters[field][1] as readonly unknown[]).includes(value);
   };
 
-  it('keeps every field within its values, whatever the query', () => {
-    fc.assert(
-      fc.property(anyUtf16Text({ maxLength: 120 }), (query) => {
-        const profile = parseSimulatorProfile(query);
-        for (const field of fields) expect(withinValues(field, profile[field]), field).toBe(true);
-      }),
-      manyInputs,
-    );
-  });
+  it(
+    'keeps every field within its values, whatever the query',
+    () => {
+      fc.assert(
+        fc.property(anyUtf16Text({ maxLength: 120 }), (query) => {
+          const profile = parseSimulatorProfile(query);
+          for (const field of fields) expect(withinValues(field, profile[field]), field).toBe(true);
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 
-  it('takes each valid parameter and keeps the default for any other text', () => {
-    const entry = fc.constantFrom(...fields).chain((field) =>
-      fc.record({
-        field: fc.constant(field),
-        valid: fc.boolean(),
-        value: fc.constantFrom(...(parameters[field][1] as readonly (string | number | boolean)[])),
-        junk: anyUtf16Text({ maxLength: 12 }),
-        padding: fc.constantFrom('', ' ', '  '),
-      }),
-    );
-    fc.assert(
-      fc.property(
-        fc.uniqueArray(entry, { selector: (e) => e.field }),
-        anyUtf16Text(),
-        (entries, other) => {
-          const query = new URLSearchParams([['unrelated', other]]);
-          const expected: Record<string, unknown> = { ...defaultSimulatorProfile };
-          for (const { field, valid, value, junk, padding } of entries) {
-            const text = valid ? `${padding}${String(value)}${padding}` : `x${junk}`;
-            query.append(parameters[field][0], text);
-            if (valid) expected[field] = value;
-          }
-          expect(parseSimulatorProfile(`?${query}`)).toEqual(expected);
-        },
-      ),
-      manyInputs,
-    );
-  });
+  it(
+    'takes each valid parameter and keeps the default for any other text',
+    () => {
+      const entry = fc.constantFrom(...fields).chain((field) =>
+        fc.record({
+          field: fc.constant(field),
+          valid: fc.boolean(),
+          value: fc.constantFrom(
+            ...(parameters[field][1] as readonly (string | number | boolean)[]),
+          ),
+          junk: anyUtf16Text({ maxLength: 12 }),
+          padding: fc.constantFrom('', ' ', '  '),
+        }),
+      );
+      fc.assert(
+        fc.property(
+          fc.uniqueArray(entry, { selector: (e) => e.field }),
+          anyUtf16Text(),
+          (entries, other) => {
+            const query = new URLSearchParams([['unrelated', other]]);
+            const expected: Record<string, unknown> = { ...defaultSimulatorProfile };
+            for (const { field, valid, value, junk, padding } of entries) {
+              const text = valid ? `${padding}${String(value)}${padding}` : `x${junk}`;
+              query.append(parameters[field][0], text);
+              if (valid) expected[field] = value;
+            }
+            expect(parseSimulatorProfile(`?${query}`)).toEqual(expected);
+          },
+        ),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });
