@@ -28,7 +28,6 @@ export default tseslint.config(
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
-      'scripts/**/*.mjs',
     ],
   },
   js.configs.recommended,
@@ -64,6 +63,16 @@ export default tseslint.config(
     ),
     // Tests may drive the shell with real screens.
     ignores: ['**/*.test.{ts,tsx}'],
+  },
+  {
+    // The scripts run in Node.
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Benchmarks hand functions to the page they drive.
+    files: ['scripts/bench/**/*.mjs'],
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
   {
     // Configuration files at the root follow their tools' naming.

@@ -3,6 +3,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin';
+import { webManifest } from './scripts/web-manifest';
+import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
 
 export default defineConfig({
   plugins: [
@@ -11,24 +13,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
-      manifest: {
-        name: 'Velmora',
-        short_name: 'Velmora',
-        start_url: '.',
-        display: 'standalone',
-        background_color: '#ffffff',
-        theme_color: '#ffffff',
-        icons: [
-          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          {
-            src: 'icons/maskable-512.png',
-            sizes: '512x512',
-            type: 'image/png',
-            purpose: 'maskable',
-          },
-        ],
-      },
+      manifest: webManifest,
       workbox: {
         globPatterns: ['**/*.{js,css,html,woff2,png,svg}'],
         globIgnores: ['downloaded_assets/**'],
@@ -39,7 +24,7 @@ export default defineConfig({
             urlPattern: ({ url }) => url.pathname.includes('/downloaded_assets/'),
             handler: 'CacheFirst',
             options: {
-              cacheName: 'pictures',
+              cacheName: PICTURE_CACHE_NAME,
               expiration: { maxEntries: 400, maxAgeSeconds: 30 * 24 * 60 * 60 },
             },
           },

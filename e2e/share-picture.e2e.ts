@@ -21,6 +21,10 @@ test('sharing the first picture hands its asset file from the temporary director
       ),
     )
     .toEqual([[expect.stringMatching(new RegExp(`/${fileName.replace('.', '\\.')}$`))]]);
+  await page
+    .getByRole('dialog', { name: 'Share sheet' })
+    .getByRole('button', { name: 'Close' })
+    .click();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
 });
 
@@ -32,4 +36,27 @@ test('a browser that cannot share pictures says so and keeps the page', async ({
   await expect(page.getByText('This browser cannot share pictures.')).toBeVisible();
   await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+});
+
+test('the phone shows its share sheet with the shared picture until it is closed', async ({
+  page,
+}) => {
+  await page.goto(`/?${phone}`);
+  await page.getByText('Click to View All Styles').click();
+  await page.getByRole('button', { name: 'Velmora (135)' }).click();
+  const share = page.getByRole('button', { name: 'Share' });
+  await share.click();
+
+  const sheet = page.getByRole('dialog', { name: 'Share sheet' });
+  await expect(sheet.getByText(generatedGalleryFileNames[0])).toBeVisible();
+  // The sheet lies over the page: a second tap reaches it, not the page's button.
+  await share.click({ force: true, timeout: 1000 }).catch(() => undefined);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(sheet).toHaveCount(0);
+  const calls = await page.evaluate(() =>
+    (window.deviceSimulator?.journal ?? [])
+      .filter((entry) => entry.sdk === 'share')
+      .map((entry) => entry.call),
+  );
+  expect(calls).toEqual(['shareFiles', 'closed']);
 });

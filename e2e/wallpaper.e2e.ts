@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 // The phone is an Android one without ads or a consent form in the way.
 const phone = 'adFill=none&consent=notRequired';
@@ -105,4 +106,83 @@ test('the crop handle resizes the crop from the bottom-right corner only', async
   expect(after.y).toBeCloseTo(before.y, 0);
   expect(after.width).toBeLessThan(before.width);
   expect(after.width / after.height).toBeCloseTo(before.width / before.height, 1);
+});
+
+/** The brightness (0-255) of the screen's pixel at a point. */
+async function brightnessAt(page: Page, x: number, y: number) {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  const [red, green, blue] = await sharp(png).removeAlpha().raw().toBuffer();
+  return (red + green + blue) / 3;
+}
+
+test('the location dialog dims the whole screen, the app bar too', async ({ page }) => {
+  await openFirstPicture(page);
+  const appBar = [300, 28] as const;
+  const button = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  const fab = [button.x + 8, button.y + button.height / 2] as const;
+  const before = [await brightnessAt(page, ...appBar), await brightnessAt(page, ...fab)];
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
+  // The barrier fades in; a loaded machine may draw its last frame late.
+  await expect.poll(() => brightnessAt(page, ...appBar)).toBeLessThan(before[0] * 0.6);
+  await expect.poll(() => brightnessAt(page, ...fab)).toBeLessThan(before[1] * 0.6);
+});
+
+test('the floating buttons move up out of the way of a snack bar', async ({ page }) => {
+  await openFirstPicture(page, '&wallpaper=fail');
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await page
+    .getByRole('dialog', { name: 'Set wallpaper' })
+    .getByRole('button', { name: 'Home screen' })
+    .click();
+  const snackBar = page.getByText('There was an error.');
+  await expect(snackBar).toBeVisible();
+  await page.waitForTimeout(400); // the buttons' move
+  const snackTop = (await snackBar.boundingBox())!.y;
+  const button = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
+  expect(button.y + button.height).toBeLessThanOrEqual(snackTop);
+});
+
+test('the photo page fetches the crop view ahead, and crop mode shows progress while it comes', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/crop-screen-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByRole('progressbar', { name: 'Loading the crop view' })).toBeVisible();
+  release();
+  await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+  await expect(page.getByRole('progressbar', { name: 'Loading the crop view' })).toHaveCount(0);
+});
+
+test('the crop view is fetched once the photo page has opened', async ({ page }) => {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (/crop-screen-[^/]*\.js$/.test(request.url())) fetched.push(request.url());
+  });
+  await openFirstPicture(page);
+  await expect.poll(() => fetched.length).toBe(1);
+});
+
+test('a crop view whose code cannot be fetched ends with the wallpaper error, the page usable', async ({
+  page,
+}) => {
+  await page.route(/crop-screen-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+  await openFirstPicture(page);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(
+    page.getByText('An error has occurred while trying to set wallpaper.'),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Velmora (135)', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'Velmora (135)' })).toBeVisible();
 });

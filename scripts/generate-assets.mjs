@@ -66,9 +66,13 @@ const BACKGROUND = '#F1F7F5';
 
 /** @type {Promise<Font> | undefined} */
 let fontPromise;
+/** @returns {Promise<Font>} */
 function loadFont() {
-  fontPromise ??= readFile(FONT_FILE).then((buf) =>
-    opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength)),
+  fontPromise ??= readFile(FONT_FILE).then(
+    (buf) =>
+      /** @type {Font} */ (
+        opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength))
+      ),
   );
   return fontPromise;
 }

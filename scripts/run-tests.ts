@@ -1,6 +1,7 @@
 // Runs every check in order and closes with one summary line of passed and failed tests.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium } from './chromium.mjs';
 
 interface Stage {
   readonly name: string;
@@ -37,6 +38,13 @@ function e2eCounts(): Counts {
   return report
     ? { passed: report.stats.expected + report.stats.flaky, failed: report.stats.unexpected }
     : none;
+}
+
+// The browser tests need Chromium: find (or install) it before minutes of other checks.
+const chromium = ensureChromium();
+if ('message' in chromium) {
+  console.error(chromium.message);
+  process.exit(1);
 }
 
 rmSync('.reports', { recursive: true, force: true });

@@ -1,6 +1,7 @@
 import '@/app/theme/fonts';
 import { AppContainer } from '@/app/container';
 import { deploymentSettings } from '@/app/deployment';
+import { generatedGallerySettings } from '@/app/generated/generated-values';
 import { log } from '@/app/log';
 import type { PageRegistry } from '@/app/root/page-registry';
 import { ScrollController } from '@/app/settings/scroll-controller';
@@ -12,15 +13,18 @@ import { emptyStartupServices } from '@/app/startup/startup-services';
 import { lazy } from '@/lib/lazy/lazy';
 import { createPlatform } from '@/platform/create-platform';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
+import { keepPicturesOffline } from '@/platform/picture-cache';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { AboutPage } from '@/screens/about/about-page';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { ecommercePageSlots } from '@/screens/ecommerce/ecommerce-page-slots';
+import { galleryPicturePaths } from '@/screens/gallery/gallery-picture-paths';
 import { GalleryPage } from '@/screens/gallery/gallery-page';
 import { SharePictureButton } from '@/screens/sharing/share-picture-button';
 import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
 import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
 import { engagementStartupServices } from '@/services/engagement-startup-services';
+import { promotionTestSettings } from '@/services/promotion/promotion-test-settings';
 import { ServiceContainer, ServiceContainerProvider } from '@/services/service-container';
 
 // The composition root: the one place that picks each page's element and each port's adapter.
@@ -73,13 +77,28 @@ const services = lazy(() => {
 
 void main({
   ensureBinding: binding,
-  services: { ...emptyStartupServices, ...engagementStartupServices(services) },
+  services: {
+    ...emptyStartupServices,
+    ...engagementStartupServices(
+      services,
+      deploymentSettings.exposeDeviceSimulator
+        ? { promotion: promotionTestSettings(window.location.search) }
+        : {},
+    ),
+  },
   log,
 });
 
-// The offline cache comes after the first screen, never before it.
+// The offline cache comes after the first screen, never before it; the pictures follow when idle.
 window.addEventListener('load', () => {
-  void registerServiceWorker(navigator, (error) =>
-    log.debugPrint(`Service worker: ${String(error)}`),
-  );
+  const onError = (error: unknown) => log.debugPrint(`Service worker: ${String(error)}`);
+  void registerServiceWorker(navigator, onError).then(async (active) => {
+    if (!active) return;
+    const { assets } = binding().platform;
+    const paths = galleryPicturePaths(generatedGallerySettings());
+    await keepPicturesOffline(
+      window,
+      paths.map((path) => assets.url(path)),
+    ).catch(onError);
+  });
 });

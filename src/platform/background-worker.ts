@@ -12,9 +12,21 @@ export interface BackgroundWorker {
   terminate(): void;
 }
 
+/**
+ * A port the main thread receives on. Its sending end travels to a worker inside a message (and
+ * in that message's transfer list); the worker posts to it directly.
+ */
+export interface ReceivePort {
+  readonly sendPort: Transferable;
+  /** Calls the listener for every message that comes in; the answer stops listening. */
+  onMessage(listener: (message: unknown) => void): () => void;
+  close(): void;
+}
+
 export interface BackgroundWorkerPort {
   /** Starts a worker with its own memory; resolves once it has connected its port. */
   spawn(script: WorkerScript, options?: { readonly name?: string }): Promise<BackgroundWorker>;
+  openReceivePort(): ReceivePort;
 }
 
 export class BackgroundWorkerError extends Error {

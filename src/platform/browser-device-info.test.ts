@@ -6,7 +6,8 @@ describe('BrowserDeviceInfo', () => {
     ['en-US', { languageCode: 'en', countryCode: 'US' }],
     ['he', { languageCode: 'he' }],
     ['iw-IL', { languageCode: 'iw', countryCode: 'IL' }],
-    ['zh-Hant-TW', { languageCode: 'zh', countryCode: 'TW' }],
+    ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    ['ur-arab', { languageCode: 'ur', scriptCode: 'Arab' }],
     ['es-419', { languageCode: 'es', countryCode: '419' }],
   ])('reads %s', (tag, locale) => {
     expect(localeOf(tag)).toEqual(locale);

@@ -25,11 +25,14 @@ export class BrowserDeviceInfo implements DeviceInfoPort {
   }
 }
 
-/** "pt-BR" -> pt / BR; "zh-Hant-TW" -> zh / TW (the script subtag is not a country). */
+/** "pt-BR" -> pt / BR; "zh-Hant-TW" -> zh / Hant / TW. */
 export function localeOf(tag: string): Locale {
   const [language, ...rest] = tag.split(/[-_]/);
+  const script = rest.find((part) => /^[A-Za-z]{4}$/.test(part));
   const country = rest.find((part) => /^([A-Za-z]{2}|\d{3})$/.test(part));
-  return country
-    ? { languageCode: language.toLowerCase(), countryCode: country.toUpperCase() }
-    : { languageCode: language.toLowerCase() };
+  return {
+    languageCode: language.toLowerCase(),
+    ...(script && { scriptCode: script[0].toUpperCase() + script.slice(1).toLowerCase() }),
+    ...(country && { countryCode: country.toUpperCase() }),
+  };
 }

@@ -2,6 +2,8 @@ export type OperatingSystem = 'android' | 'ios' | 'web';
 
 export interface Locale {
   readonly languageCode: string;
+  /** The script subtag in title case ("Hebr"), when the locale names one. */
+  readonly scriptCode?: string;
   readonly countryCode?: string;
 }
 

@@ -1,5 +1,9 @@
+<<<<<<< HEAD
 import fc from 'fast-check';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+=======
+import { describe, expect, it, vi } from 'vitest';
+>>>>>>> main
 import { IframeWebView } from '@/platform/iframe-web-view';
 import type { WebViewCallbacks } from '@/platform/web-view';
 import {
@@ -16,8 +20,9 @@ function open(
   callbacks: WebViewCallbacks = {},
   probe = vi.fn(async () => undefined),
 ) {
+  // A host outside the document: happy-dom loads no frame pages and would log a stack trace for
+  // every frame that asks it to, past any console spy.
   const host = document.createElement('div');
-  document.body.appendChild(host);
   const webView = new IframeWebView({ assetUrl: (path) => `/${path}`, probe });
   const handle = webView.create(host, { url }, { javaScriptEnabled: true }, callbacks);
   const frame = host.querySelector('iframe') as HTMLIFrameElement;
@@ -34,10 +39,6 @@ function post(data: unknown, origin: string, source: unknown) {
 const call = { type: 'webViewHandler', name: 'closeWebView', args: [1, 'a'] };
 
 describe('IframeWebView', () => {
-  // happy-dom logs every frame page it declines to load.
-  beforeEach(() => void vi.spyOn(console, 'error').mockImplementation(() => undefined));
-  afterEach(() => document.body.replaceChildren());
-
   it('calls a handler only for messages from its own frame and the page origin', async () => {
     const { handle, frame } = open();
     const closeWebView = vi.fn();

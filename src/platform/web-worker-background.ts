@@ -2,6 +2,7 @@ import {
   BackgroundWorkerError,
   type BackgroundWorker,
   type BackgroundWorkerPort,
+  type ReceivePort,
   type WorkerScript,
 } from '@/platform/background-worker';
 import {
@@ -46,6 +47,12 @@ export class WebWorkerBackground implements BackgroundWorkerPort {
       worker.addEventListener('error', onError);
       worker.postMessage({ [workerPortMessageKey]: channel.port2 }, [channel.port2]);
     });
+  }
+
+  openReceivePort(): ReceivePort {
+    const channel = new MessageChannel();
+    const { onMessage } = connectionOver(channel.port1);
+    return { sendPort: channel.port2, onMessage, close: () => channel.port1.close() };
   }
 }
 

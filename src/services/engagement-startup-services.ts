@@ -1,3 +1,4 @@
+import { deploymentSettings } from '@/app/deployment';
 import type { StartupServices } from '@/app/startup/startup-services';
 import { afterFirstContentfulPaint } from '@/platform/after-next-paint';
 import { BannerAdSlot } from '@/services/ads/banner-ad-slot';
@@ -10,10 +11,19 @@ import { logLaunchAnalytics } from '@/services/analytics/launch-analytics';
 import { configureCrashReportOptions } from '@/services/crash-reports/crash-report-options';
 import { configureCrashReportScope } from '@/services/crash-reports/crash-report-scope';
 import { startEventService } from '@/services/event-service/start-event-service';
+import { gamificationProvider } from '@/services/promotion/gamification-provider';
+import { GamificationSlot } from '@/services/promotion/gamification-slot';
+import { periodicTimerScript } from '@/services/promotion/periodic-timer-script';
+import type { PromotionTestSettings } from '@/services/promotion/promotion-test-settings';
 import { initEngagementServices } from '@/services/push/init-engagement-services';
 import type { ServiceContainer } from '@/services/service-container';
 
 export const firebaseInitFailedMessage = 'Firebase init(analytics) failed';
+
+/** What a development or test build changes for its browser tests. */
+export interface EngagementTestSettings {
+  readonly promotion?: PromotionTestSettings;
+}
 
 /**
  * The start-up steps the engagement services fill. `services` is read only when a step runs,
@@ -21,6 +31,7 @@ export const firebaseInitFailedMessage = 'Firebase init(analytics) failed';
  */
 export function engagementStartupServices(
   services: () => ServiceContainer,
+  testSettings: EngagementTestSettings = {},
 ): Partial<StartupServices> &
   Pick<StartupServices, 'configureCrashReportOptions' | 'configureCrashReportScope'> {
   // Settles when the ads start-up has ended; the Firebase tracker joins the interceptors only
@@ -73,9 +84,22 @@ export function engagementStartupServices(
     logLaunchAnalytics: (settings) => logLaunchAnalytics(services().flurry, settings),
     initEngagementServices: (navigatorKey, settings) =>
       initEngagementServices(services(), navigatorKey, settings),
+    // The promotion.
+    GamificationProvider: gamificationProvider(() => {
+      const { platform, log, interstitialAdManager } = services();
+      return {
+        platform,
+        log,
+        interstitialManager: interstitialAdManager,
+        timerScript: periodicTimerScript,
+        baseUrl: testSettings.promotion?.baseUrl ?? deploymentSettings.promotionBaseUrl,
+        refreshIntervalMs: testSettings.promotion?.refreshIntervalMs,
+      };
+    }),
     pageSlots: {
       BannerAdSlot,
       maybeShowRatePrompt: (navigator) => services().rateAppManager.maybeShowRatePrompt(navigator),
+      GamificationSlot,
     },
   };
 }

@@ -140,7 +140,7 @@ export class ServiceContainer {
   /**
    * The running app is on screen: the event client's first ping may go. The answer detaches it;
    * once no root stays attached past a microtask (StrictMode's practice unmount re-attaches at
-   * once), the app has ended and the event client's splash delays close.
+   * once), the app has ended and the event client stops pinging.
    */
   attachRoot(): () => void {
     this.#rootsAttached += 1;
@@ -149,7 +149,7 @@ export class ServiceContainer {
       this.#rootsAttached -= 1;
       queueMicrotask(() => {
         if (this.#rootsAttached === 0 && this.#eventServiceClientMade) {
-          this.eventServiceClient.splashDelays.close();
+          this.eventServiceClient.stop();
         }
       });
     };

@@ -1,12 +1,14 @@
 import { useAtomValue } from 'jotai';
-import { lazy, Suspense } from 'react';
 import { PageTitle } from '@/app/app-bar/page-title';
 import { showLocaleButtonProvider } from '@/app/ecommerce/ecommerce-providers';
+import { lazyView } from '@/lib/lazy/lazy-view';
 
-// Fetched only by a storefront whose configuration asks for the button.
-const LanguageCurrencyButton = lazy(async () => ({
-  default: (await import('@/app/locale/language-currency-button')).LanguageCurrencyButton,
-}));
+// Fetched only by a storefront whose configuration asks for the button; without its code the
+// bar keeps the title.
+const LanguageCurrencyButton = lazyView<{ readonly title: string }>(
+  async () => (await import('@/app/locale/language-currency-button')).LanguageCurrencyButton,
+  { loading: null, failed: ({ title }) => <PageTitle title={title} /> },
+);
 
 /**
  * What both app bars show as their title: the page title, or the language and currency button
@@ -14,9 +16,5 @@ const LanguageCurrencyButton = lazy(async () => ({
  */
 export function AppBarTitle({ title }: { readonly title: string }) {
   if (useAtomValue(showLocaleButtonProvider) !== true) return <PageTitle title={title} />;
-  return (
-    <Suspense fallback={null}>
-      <LanguageCurrencyButton />
-    </Suspense>
-  );
+  return <LanguageCurrencyButton title={title} />;
 }

@@ -4,7 +4,11 @@ import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
-import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
+import {
+  ACTIONS_END_PADDING,
+  STATUS_BAR_HEIGHT,
+  TOOLBAR_HEIGHT,
+} from '@/app/app-bar/app-bar-metrics';
 import { ToolbarRow } from '@/app/app-bar/toolbar-row';
 import { SearchBarOverlay } from '@/app/search-bar/search-bar-overlay';
 
@@ -64,7 +68,8 @@ export function DashboardAppBar({
           position: 'relative',
           minHeight: toolbarHeight,
           height: toolbarHeight,
-          px: 0.5,
+          pl: 0,
+          pr: `${ACTIONS_END_PADDING}px`,
           opacity: visibleShare,
         }}
       >

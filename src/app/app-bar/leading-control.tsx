@@ -1,6 +1,7 @@
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { useSyncExternalStore } from 'react';
+import { LeadingSlot } from '@/app/app-bar/leading-slot';
 import { useDrawerControl } from '@/app/drawer/drawer-control';
 import { useNavigator, useRoute } from '@/lib/navigator/navigator';
 
@@ -21,30 +22,28 @@ export function LeadingControl() {
   );
   if (drawer) {
     return (
-      <Tooltip title={OPEN_DRAWER_LABEL}>
-        <IconButton
-          edge="start"
-          color="inherit"
-          aria-label={OPEN_DRAWER_LABEL}
-          onClick={() => drawer.open()}
-        >
-          <MenuGlyph />
-        </IconButton>
-      </Tooltip>
+      <LeadingSlot>
+        <Tooltip title={OPEN_DRAWER_LABEL}>
+          <IconButton color="inherit" aria-label={OPEN_DRAWER_LABEL} onClick={() => drawer.open()}>
+            <MenuGlyph />
+          </IconButton>
+        </Tooltip>
+      </LeadingSlot>
     );
   }
   if (!routeBelow) return null;
   return (
-    <Tooltip title={BACK_LABEL}>
-      <IconButton
-        edge="start"
-        color="inherit"
-        aria-label={BACK_LABEL}
-        onClick={() => void navigator.maybePop()}
-      >
-        <BackGlyph />
-      </IconButton>
-    </Tooltip>
+    <LeadingSlot>
+      <Tooltip title={BACK_LABEL}>
+        <IconButton
+          color="inherit"
+          aria-label={BACK_LABEL}
+          onClick={() => void navigator.maybePop()}
+        >
+          <BackGlyph />
+        </IconButton>
+      </Tooltip>
+    </LeadingSlot>
   );
 }
 

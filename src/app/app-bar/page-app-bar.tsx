@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
 import {
+  ACTIONS_END_PADDING,
   APP_BAR_AREA_HEIGHT,
   STATUS_BAR_HEIGHT,
   TOOLBAR_HEIGHT,
@@ -57,7 +58,13 @@ export function PageAppBar({
         {background && <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box>}
         <Toolbar
           disableGutters
-          sx={{ position: 'relative', minHeight: toolbarHeight, height: toolbarHeight, px: 0.5 }}
+          sx={{
+            position: 'relative',
+            minHeight: toolbarHeight,
+            height: toolbarHeight,
+            pl: 0,
+            pr: `${ACTIONS_END_PADDING}px`,
+          }}
         >
           <ToolbarRow showLeading={showLeading} title={title} actions={actions} />
         </Toolbar>

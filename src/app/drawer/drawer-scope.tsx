@@ -4,6 +4,8 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { AppDrawer } from '@/app/drawer/app-drawer';
 import { DrawerControlContext, type DrawerControl } from '@/app/drawer/drawer-control';
 import type { DrawerSettings } from '@/app/settings/drawer-settings';
+import { useAppLocale } from '@/app/root/app-locale';
+import { localisedTheme } from '@/app/root/localised-theme';
 import { drawerThemeFor } from '@/app/theme/drawer-theme';
 import { useLocalHistoryEntry } from '@/lib/navigator/use-local-history-entry';
 
@@ -44,8 +46,12 @@ function PageDrawer({
   readonly onClose: () => void;
 }) {
   const surrounding = useTheme();
+  const locale = useAppLocale();
   // A theme is costly to make; the drawer's changes only with the page theme.
-  const drawerTheme = useMemo(() => drawerThemeFor(surrounding), [surrounding]);
+  const drawerTheme = useMemo(
+    () => localisedTheme(drawerThemeFor(surrounding), locale),
+    [surrounding, locale],
+  );
   return (
     <ThemeProvider theme={drawerTheme}>
       <Drawer

@@ -11,18 +11,21 @@ const settings = aboutSettingsFixture('/about');
 
 function setUp() {
   const events: string[] = [];
+  const reports: unknown[] = [];
   const registry = new NavigationInterceptorRegistry({
     analytics: { logEvent: async (name: string) => void events.push(name) } as Pick<
       AnalyticsPort,
       'logEvent'
     > as AnalyticsPort,
-    crashReports: {} as CrashReportPort,
+    crashReports: {
+      captureException: async (error: unknown) => void reports.push(error),
+    } as Pick<CrashReportPort, 'captureException'> as CrashReportPort,
   });
   const navigator = new NavigatorState({
     routes: { '/': () => 'home', '/drawer': () => 'drawer', '/about': () => 'about' },
     initialRoute: '/',
   });
-  return { events, registry, navigator };
+  return { events, reports, registry, navigator };
 }
 
 const names = (navigator: NavigatorState) => navigator.routes.map((r) => r.settings.name);
@@ -35,6 +38,15 @@ describe('navigateTo', () => {
     await settle();
     expect(names(navigator)).toEqual(['/', '/about']);
     expect(events).toEqual(['v3-navigation']);
+  });
+
+  it('reports a route missing from the table instead of failing unhandled', async () => {
+    const { events, reports, registry, navigator } = setUp();
+    await navigateTo(registry, aboutSettingsFixture('/nowhere'), navigator);
+    await settle();
+    expect(names(navigator)).toEqual(['/']);
+    expect(events).toEqual(['v3-navigation']);
+    expect(reports).toEqual([expect.objectContaining({ name: 'UnknownRouteError' })]);
   });
 
   it('answers before an interceptor that holds the navigation back has released it', async () => {

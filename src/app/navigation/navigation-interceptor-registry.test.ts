@@ -7,12 +7,13 @@ import type { AnalyticsPort } from '@/platform/analytics';
 import type { CrashReportPort } from '@/platform/crash-reports';
 
 /** One journal of everything the dispatch causes, in the order it happens. */
-function harness() {
+function harness(eventFailure?: Error) {
   const journal: string[] = [];
   const reports: { error: unknown; hint: unknown }[] = [];
   const analytics = {
     logEvent: async (name: string, parameters?: Readonly<Record<string, string>>) => {
       journal.push(`event ${name} ${JSON.stringify(parameters)}`);
+      if (eventFailure) throw eventFailure;
     },
   } as Pick<AnalyticsPort, 'logEvent'> as AnalyticsPort;
   const crashReports = {
@@ -151,5 +152,55 @@ describe('NavigationInterceptorRegistry.dispatch', () => {
       'push',
     ]);
     expect(registry.interceptors).toHaveLength(2);
+  });
+
+  describe('a failing step of a navigation that goes ahead', () => {
+    const failure = new Error('step failed');
+    const throwing = () => {
+      throw failure;
+    };
+    interface Fault {
+      readonly eventFailure?: Error;
+      readonly onNavigated?: () => unknown;
+      readonly push?: () => never;
+    }
+    it.each<[string, Fault]>([
+      ['the analytics event', { eventFailure: failure }],
+      ['an onNavigated that throws', { onNavigated: throwing }],
+      ['an onNavigated that rejects', { onNavigated: () => Promise.reject(failure) }],
+      ['the push (an unknown route)', { push: throwing }],
+    ])('%s is reported and the rest still runs', async (_case, fault) => {
+      const { journal, reports, registry } = harness(fault.eventFailure);
+      const first = interceptor('ads', journal);
+      if (fault.onNavigated) first.onNavigated = fault.onNavigated;
+      registry.register(first);
+      registry.register(interceptor('tracker', journal));
+      const push = fault.push ?? (() => journal.push('push'));
+
+      await expect(registry.dispatch(settings, push)).resolves.toBeUndefined();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+
+      expect(journal).toContain(navigationEvent);
+      expect(journal).toContain('navigated tracker');
+      if (!fault.push) expect(journal).toContain('push');
+      expect(reports).toEqual([
+        {
+          error: failure,
+          hint: { exception: 'Error when navigating to AboutSettings(route: /about)' },
+        },
+      ]);
+    });
+
+    it('never reaches the interceptor that runs the wrapped fallback later', async () => {
+      const { journal, reports, registry, push } = harness();
+      const ads = interceptor('ads', journal, async () => true);
+      ads.onNavigated = throwing;
+      registry.register(ads);
+      await registry.dispatch(settings, push);
+      expect(() => ads.fallback?.()).not.toThrow();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(journal).toContain('push');
+      expect(reports).toHaveLength(1);
+    });
   });
 });

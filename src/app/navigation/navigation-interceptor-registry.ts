@@ -41,15 +41,20 @@ export class NavigationInterceptorRegistry {
 
   /**
    * The fallback as the interceptors get it: counts the navigation in analytics, tells every
-   * interceptor, then runs the caller's fallback (the push itself).
+   * interceptor, then runs the caller's fallback (the push itself). It never throws: a failing
+   * step is reported and the rest still runs, so an interceptor that runs it later is safe too.
    */
   navigationFallback(settings: ActivitySettings, fallback: NavigationFallback): NavigationFallback {
     return () => {
-      void this.reporting.analytics.logEvent(navigationEventName, {
-        to: destinationTypeName(settings),
-      });
-      for (const interceptor of [...this.#interceptors]) interceptor.onNavigated(settings);
-      fallback();
+      this.#guard(settings, () =>
+        this.reporting.analytics.logEvent(navigationEventName, {
+          to: destinationTypeName(settings),
+        }),
+      );
+      for (const interceptor of [...this.#interceptors]) {
+        this.#guard(settings, () => interceptor.onNavigated(settings));
+      }
+      this.#guard(settings, fallback);
     };
   }
 
@@ -79,6 +84,20 @@ export class NavigationInterceptorRegistry {
     if (!consumed) wrapped();
   }
 
+  /** Runs one step of a navigation; a throw or a rejected answer is reported, never passed on. */
+  #guard(settings: ActivitySettings, step: () => unknown): void {
+    let result: unknown;
+    try {
+      result = step();
+    } catch (error) {
+      void this.#report(error, settings);
+      return;
+    }
+    if (isThenable(result)) {
+      result.then(undefined, (error: unknown) => this.#report(error, settings));
+    }
+  }
+
   async #report(error: unknown, settings: ActivitySettings): Promise<void> {
     try {
       await this.reporting.crashReports.captureException(error, {
@@ -89,4 +108,12 @@ export class NavigationInterceptorRegistry {
       log.debugPrint(String(reportError));
     }
   }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
 }

@@ -1,6 +1,6 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import { arEG, arSA, arSD, faIR, heIL, psAF, urPK } from '@mui/material/locale';
-import { isRightToLeft } from '@/app/root/supported-locales';
+import { isRightToLeft, languageTag } from '@/app/root/supported-locales';
 import type { Locale } from '@/platform/device-info';
 
 type ComponentTexts = typeof heIL;
@@ -23,9 +23,23 @@ function componentTexts(locale: Locale): ComponentTexts | undefined {
   }
 }
 
-/** The app theme for the app's locale: its direction and its components' standard texts. */
+// Every page asks for its theme on each build: one localised theme per theme and locale.
+const localised = new WeakMap<Theme, Map<string, Theme>>();
+
+/**
+ * A theme (the app's or a page's) for the app's locale: its direction and its components'
+ * standard texts.
+ */
 export function localisedTheme(theme: Theme, locale: Locale): Theme {
   const texts = componentTexts(locale);
   if (!isRightToLeft(locale) || texts === undefined) return theme;
-  return createTheme(theme, { direction: 'rtl' }, texts);
+  const byLocale = localised.get(theme) ?? new Map<string, Theme>();
+  localised.set(theme, byLocale);
+  const key = languageTag(locale);
+  let result = byLocale.get(key);
+  if (!result) {
+    result = createTheme(theme, { direction: 'rtl' }, texts);
+    byLocale.set(key, result);
+  }
+  return result;
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useTheme } from '@mui/material/styles';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -11,6 +12,7 @@ import { PlatformProvider } from '@/app/platform-context';
 import { useAppSettings } from '@/app/root/app-settings-context';
 import { PageRegistryProvider, type PageRegistry } from '@/app/root/page-registry';
 import { RootApp } from '@/app/root/root-app';
+import { PageFrame } from '@/app/scaffold/page-frame';
 import { noRootAppServices, type RootAppServices } from '@/app/root/root-app-services';
 import type { AppSettings } from '@/app/settings/app-settings';
 import { AppStateHolder } from '@/app/settings/app-state-holder';
@@ -74,6 +76,7 @@ function renderRoot(
     locales?: readonly Locale[];
     services?: Partial<RootAppServices>;
     app?: AppSettings;
+    registry?: PageRegistry;
   } = {},
 ) {
   const journal: string[] = [];
@@ -86,7 +89,7 @@ function renderRoot(
   const view = render(
     <PlatformProvider platform={platform}>
       <ContainerProvider container={container}>
-        <PageRegistryProvider registry={pages}>
+        <PageRegistryProvider registry={options.registry ?? pages}>
           <RootApp
             settings={options.app ?? settings}
             stateHolder={new AppStateHolder()}
@@ -157,6 +160,28 @@ describe('RootApp', () => {
       expect(document.documentElement.dir).toBe(dir);
     },
   );
+
+  it("keeps the locale's direction and component texts on a page with its own theme", async () => {
+    function ThemeProbe() {
+      const theme = useTheme();
+      return <p>{`${theme.direction} ${theme.components?.MuiAlert?.defaultProps?.closeText}`}</p>;
+    }
+    const dashboard = settings.activities.find((a) => a.typeName === 'dashboard_activity')!;
+    expect(dashboard.settings.theme).toBeDefined();
+    renderRoot({
+      locales: [{ languageCode: 'he', countryCode: 'IL' }],
+      registry: {
+        ...pages,
+        dashboard_activity: (activity) => (
+          <PageFrame settings={activity.settings} label="themed page">
+            <ThemeProbe />
+          </PageFrame>
+        ),
+      },
+    });
+    const page = await screen.findByRole('main', { name: 'themed page' });
+    expect(page.textContent).toBe('rtl סגור');
+  });
 
   it('starts the engagement services once and builds the promotion provider before any page', async () => {
     const order: string[] = [];

@@ -7,6 +7,7 @@ import { CrashReportRouteObserver } from '@/app/navigation/crash-report-route-ob
 import { OrientationRouteObserver } from '@/app/navigation/orientation-route-observer';
 import { RouteChangeCubit } from '@/app/navigation/route-change-cubit';
 import { usePlatform } from '@/app/platform-context';
+import { AppLocaleProvider } from '@/app/root/app-locale';
 import { AppSettingsProvider, useAppSettings } from '@/app/root/app-settings-context';
 import { GlobalCubit } from '@/app/root/global-cubit';
 import { localisedTheme } from '@/app/root/localised-theme';
@@ -18,10 +19,12 @@ import { useDocumentLocale } from '@/app/root/use-document-locale';
 import type { AppSettings } from '@/app/settings/app-settings';
 import type { AppStateHolder } from '@/app/settings/app-state-holder';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
+import { FocusRing } from '@/app/theme/focus-ring';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorObserver } from '@/lib/navigator/navigator-observer';
 import { SnackBarProvider } from '@/lib/snack-bar/snack-bar-provider';
+import type { Locale } from '@/platform/device-info';
 
 export interface RootAppProps {
   readonly settings: AppSettings;
@@ -78,31 +81,35 @@ function AppElement({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
     [routeChange, platform.crashReports, interceptorRegistry, settings.activities],
   );
 
-  const [locale] = supportedLocales(platform.device.locales());
-  useDocumentLocale(locale);
-  const { languageCode, countryCode } = locale;
-  const theme = useMemo(
-    () => localisedTheme(settings.theme, { languageCode, countryCode }),
-    [settings.theme, languageCode, countryCode],
+  const [deviceLocale] = supportedLocales(platform.device.locales());
+  const { languageCode, scriptCode, countryCode } = deviceLocale;
+  const locale = useMemo<Locale>(
+    () => ({ languageCode, scriptCode, countryCode }),
+    [languageCode, scriptCode, countryCode],
   );
+  useDocumentLocale(locale);
+  const theme = useMemo(() => localisedTheme(settings.theme, locale), [settings.theme, locale]);
   const leaveApp = useMemo(() => () => void platform.systemNavigator.pop(), [platform]);
 
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <title>{settings.appName}</title>
-      <SnackBarProvider>
-        <StartupGateListener navigatorKey={navigatorKey}>
-          <Navigator
-            navigatorKey={navigatorKey}
-            routes={routes}
-            initialRoute={settings.rootRoute}
-            observers={observers}
-            history
-            onSystemPop={leaveApp}
-          />
-        </StartupGateListener>
-      </SnackBarProvider>
-    </ThemeProvider>
+    <AppLocaleProvider value={locale}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        <FocusRing />
+        <title>{settings.appName}</title>
+        <SnackBarProvider>
+          <StartupGateListener navigatorKey={navigatorKey}>
+            <Navigator
+              navigatorKey={navigatorKey}
+              routes={routes}
+              initialRoute={settings.rootRoute}
+              observers={observers}
+              history
+              onSystemPop={leaveApp}
+            />
+          </StartupGateListener>
+        </SnackBarProvider>
+      </ThemeProvider>
+    </AppLocaleProvider>
   );
 }

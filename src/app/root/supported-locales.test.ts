@@ -18,6 +18,11 @@ describe('supportedLocales', () => {
     ],
     ['Persian', [{ languageCode: 'fa' }], [{ languageCode: 'fa' }]],
     [
+      'Urdu with its script',
+      [{ languageCode: 'ur', scriptCode: 'Arab', countryCode: 'PK' }],
+      [{ languageCode: 'ur', scriptCode: 'Arab', countryCode: 'PK' }],
+    ],
+    [
       'Pashto',
       [{ languageCode: 'ps', countryCode: 'AF' }],
       [{ languageCode: 'ps', countryCode: 'AF' }],
@@ -41,5 +46,8 @@ describe('supportedLocales', () => {
   it('writes a locale as a document language tag', () => {
     expect(languageTag({ languageCode: 'he', countryCode: 'IL' })).toBe('he-IL');
     expect(languageTag({ languageCode: 'fa' })).toBe('fa');
+    expect(languageTag({ languageCode: 'ur', scriptCode: 'Arab', countryCode: 'PK' })).toBe(
+      'ur-Arab-PK',
+    );
   });
 });

@@ -34,7 +34,7 @@ export function supportedLocales(deviceLocales: readonly Locale[]): readonly Loc
   return [{ ...first, languageCode: canonicalLanguageCode(first.languageCode) }];
 }
 
-/** The BCP 47 tag of a locale, as a document's language ("he-IL"). */
+/** The BCP 47 tag of a locale, as a document's language ("he-IL", "ur-Arab-PK"). */
 export function languageTag(locale: Locale): string {
-  return locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
+  return [locale.languageCode, locale.scriptCode, locale.countryCode].filter(Boolean).join('-');
 }

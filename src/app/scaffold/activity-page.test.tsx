@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { GallerySettings } from '@/app/activities/gallery-settings';
 import { ActivityPage } from '@/app/scaffold/activity-page';
-import { renderInApp } from '@/app/scaffold/render-in-app';
+import { renderInApp } from '@/testing/render-in-app';
 import type { PageSlots } from '@/app/slots/page-slots';
 import { AboutPage } from '@/screens/about/about-page';
 

@@ -4,16 +4,21 @@ import { useEffect, type ReactNode } from 'react';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
 import { navigationModeGivesDrawer } from '@/app/activities/navigation-mode';
 import { DrawerScope } from '@/app/drawer/drawer-scope';
+import { useAppLocale } from '@/app/root/app-locale';
 import { useAppSettings } from '@/app/root/app-settings-context';
+import { localisedTheme } from '@/app/root/localised-theme';
 import { buildPageBackground } from '@/app/scaffold/page-background';
 import { bannerSlotFor } from '@/app/slots/banner-slot-for';
 import { usePageSlots } from '@/app/slots/page-slots';
 import { useNavigator } from '@/lib/navigator/navigator';
 
-/** The page's own theme, or the app theme when its settings carry none. */
+/**
+ * The page's own theme, or the app theme when its settings carry none, in the app's locale
+ * (its direction and component texts).
+ */
 export function usePageTheme(settings: ActivitySettings): Theme {
   const { theme } = useAppSettings();
-  return settings.theme ?? theme;
+  return localisedTheme(settings.theme ?? theme, useAppLocale());
 }
 
 export interface PageFrameProps {

@@ -35,6 +35,10 @@ describe('fuzzySearchKeys over the gallery key', () => {
     // ...but "Velmora (135)" at 14 is one error away.
     ['Velmora (134)', 1 / 13 + 0.14],
     ['zzzzz', null],
+    // Exactly 32 characters is still one Bitap pattern: a word of it found alone is no hit...
+    ['zzzz yyyy xxxx wwww vvvv photo z', null],
+    // ...one character longer and the query goes word by word.
+    ['zzzz yyyy xxxx wwww vvvv photo zz', 0.5],
     // Longer than 32 characters: any literal word of it is a hit at 0.5.
     ['zzzz yyyy xxxx wwww vvvv uuuu tttt (42)', 0.5],
     ['zzzz yyyy xxxx wwww vvvv uuuu tttt ssss', null],

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { describe, expect, it } from 'vitest';
 import { GallerySettings } from '@/app/activities/gallery-settings';
 import { iconGlyph } from '@/app/icons/icon-glyph';
-import { renderInApp } from '@/app/scaffold/render-in-app';
+import { renderInApp } from '@/testing/render-in-app';
 import { SearchCubit } from '@/app/search/search-cubit';
 import { SearchCubitContext } from '@/app/search/search-cubit-context';
 import { SearchPage } from '@/app/search/search-page';

@@ -24,7 +24,12 @@ function deferred() {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 /** Runs `main` with every effect of the chain written to one journal. */
-function startUp(overrides: Partial<StartupServices> = {}) {
+interface PlatformFaults {
+  readonly scope?: Error;
+  readonly runApp?: Error;
+}
+
+function startUp(overrides: Partial<StartupServices> = {}, faults: PlatformFaults = {}) {
   const journal: string[] = [];
   const log = new AppLog({
     debugPrint: (text) => journal.push(`debug print: ${text}`),
@@ -46,7 +51,11 @@ function startUp(overrides: Partial<StartupServices> = {}) {
       await appRunner();
       journal.push('crash-report init done');
     },
+    async captureException(error) {
+      journal.push(`reported: ${String(error)}`);
+    },
     async configureScope(callback) {
+      if (faults.scope) throw faults.scope;
       const tags: string[] = [];
       callback({
         setUser: (user) => tags.push(`user ${user.id}`),
@@ -54,7 +63,7 @@ function startUp(overrides: Partial<StartupServices> = {}) {
       });
       journal.push(`crash-report scope: ${tags.join(', ')}`);
     },
-  } as Pick<CrashReportPort, 'init' | 'configureScope'> as CrashReportPort;
+  } as Pick<CrashReportPort, 'init' | 'configureScope' | 'captureException'> as CrashReportPort;
   const platform = {
     crashReports,
     openPreferences: () => {
@@ -66,7 +75,10 @@ function startUp(overrides: Partial<StartupServices> = {}) {
   const binding: AppBinding = {
     platform,
     container: {} as AppContainer,
-    runApp: () => journal.push('root scope run'),
+    runApp: () => {
+      if (faults.runApp) throw faults.runApp;
+      journal.push('root scope run');
+    },
   };
   const services: StartupServices = {
     ...emptyStartupServices,
@@ -172,4 +184,32 @@ describe('main and the start-up chain', () => {
     expect(journal).toContain('root scope run');
     expect(journal.at(-1)).toBe(`firebase failed: ${logged}`);
   });
+
+  const failure = new Error('step failed');
+  it.each<[string, Partial<StartupServices>, PlatformFaults]>([
+    ['the crash-report scope', {}, { scope: failure }],
+    ['running the root scope', {}, { runApp: failure }],
+    ['the ads initialisation', { initialiseAds: () => Promise.reject(failure) }, {}],
+    [
+      'the launch analytics',
+      {
+        logLaunchAnalytics: () => {
+          throw failure;
+        },
+      },
+      {},
+    ],
+  ])(
+    'reports a failure of %s instead of leaving it unhandled',
+    async (_case, overrides, faults) => {
+      const { journal, ads, done } = startUp(overrides, faults);
+      await done;
+      ads.resolve();
+      await settle();
+      expect(journal.filter((entry) => entry.startsWith('reported'))).toEqual([
+        'reported: Error: step failed',
+      ]);
+      if (!faults.runApp) expect(journal).toContain('root scope run');
+    },
+  );
 });

@@ -28,7 +28,9 @@ export async function startApp(
   await crashReports.init(services.configureCrashReportOptions(settings), () =>
     runAppAfterAds(chain, settings, stateHolder),
   );
-  void crashReports.configureScope(services.configureCrashReportScope(settings));
+  runUnawaited(chain, () =>
+    crashReports.configureScope(services.configureCrashReportScope(settings)),
+  );
 }
 
 /**
@@ -40,9 +42,19 @@ export function runAppAfterAds(
   settings: AppSettings,
   stateHolder: AppStateHolder,
 ): void {
-  void chain.services
-    .initialiseAds(settings)
-    .then(() => runAppWithProviders(chain, settings, stateHolder));
+  // The ads initialisation swallows its own failures; should one escape all the same, it is
+  // reported and the app still starts, without ads.
+  const report = (error: unknown) => reportStartupFailure(chain, error);
+  let ads: Promise<void>;
+  try {
+    ads = chain.services.initialiseAds(settings);
+  } catch (error) {
+    ads = Promise.reject(error);
+  }
+  void ads
+    .catch(report)
+    .then(() => runAppWithProviders(chain, settings, stateHolder))
+    .catch(report);
 }
 
 /** Starts Firebase without waiting, runs the root scope with the app, sends the launch event. */
@@ -52,14 +64,39 @@ export function runAppWithProviders(
   stateHolder: AppStateHolder,
 ): void {
   const { services, binding } = chain;
-  void services
-    .startFirebase()
-    .then(() => services.registerFirebaseAnalyticsTracker())
-    .catch((error: unknown) => services.logFirebaseInitFailure(error));
+  runUnawaited(chain, () =>
+    services
+      .startFirebase()
+      .then(() => services.registerFirebaseAnalyticsTracker())
+      .catch((error: unknown) => services.logFirebaseInitFailure(error)),
+  );
   binding.runApp(
     <RootProviderScope overrides={services.rootOverrides(settings)}>
       <RootApp settings={settings} stateHolder={stateHolder} services={services} />
     </RootProviderScope>,
   );
-  services.logLaunchAnalytics(settings);
+  runUnawaited(chain, () => services.logLaunchAnalytics(settings));
+}
+
+/**
+ * Runs a start-up step nobody awaits: a throw or a rejection is sent to the crash-report client
+ * (and, should that fail too, to the debug print) rather than left as an unhandled rejection.
+ */
+function runUnawaited(chain: StartupChain, step: () => unknown): void {
+  const report = (error: unknown) => reportStartupFailure(chain, error);
+  try {
+    void Promise.resolve(step()).catch(report);
+  } catch (error) {
+    void report(error);
+  }
+}
+
+async function reportStartupFailure(chain: StartupChain, error: unknown): Promise<void> {
+  try {
+    await chain.binding.platform.crashReports.captureException(error, {
+      stackTrace: error instanceof Error ? error.stack : undefined,
+    });
+  } catch (reportError) {
+    chain.log.debugPrint(String(reportError));
+  }
 }

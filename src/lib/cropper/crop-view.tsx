@@ -27,6 +27,8 @@ export interface CropViewProps {
   readonly aspectRatio: number;
   /** Gets the crop's PNG bytes; called even when the view has left the screen meanwhile. */
   readonly onCropped: (png: Uint8Array) => void;
+  /** Told when the crop fails (a picture that cannot be decoded or encoded), also off screen. */
+  readonly onCropFailed: (error: unknown) => void;
   /** The colour around the picture. */
   readonly baseColor?: string;
   /** The veil over the picture outside the crop area. */
@@ -77,6 +79,7 @@ export function CropView({
   controller,
   aspectRatio,
   onCropped,
+  onCropFailed,
   baseColor = '#ffffff',
   maskColor = 'rgba(0, 0, 0, 0.5)',
   cornerHandle = defaultCornerHandle,
@@ -98,16 +101,16 @@ export function CropView({
   const placement = size && placementOf(size, viewSize, inset);
 
   // The crop handler reads the latest values when asked, not those of its first drawing.
-  const latest = useRef({ image, aspectRatio, rect, onCropped });
+  const latest = useRef({ image, aspectRatio, rect, onCropped, onCropFailed });
   useLayoutEffect(() => {
-    latest.current = { image, aspectRatio, rect, onCropped };
+    latest.current = { image, aspectRatio, rect, onCropped, onCropFailed };
   });
 
   useEffect(
     () =>
       controller.attach(() => {
-        const { image, aspectRatio, rect, onCropped } = latest.current;
-        void cropImage(image, { rect, aspectRatio }).then(onCropped);
+        const { image, aspectRatio, rect, onCropped, onCropFailed } = latest.current;
+        void cropImage(image, { rect, aspectRatio }).then(onCropped, onCropFailed);
       }),
     [controller],
   );

@@ -1,15 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { FakeHistory } from '@/lib/navigator/fake-history';
 import { Navigator, useIsCurrentRoute, useNavigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorObserver } from '@/lib/navigator/navigator-observer';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import { PageRoute } from '@/lib/navigator/route';
+import { MODAL_FADE_MS } from '@/lib/navigator/route-layer';
 import { showDialog } from '@/lib/navigator/show-dialog';
 import { useBackHandler } from '@/lib/navigator/use-back-handler';
 import { useLocalHistoryEntry } from '@/lib/navigator/use-local-history-entry';
+import { dialogOpened } from '@/testing/dialog-opened';
 
 function Counter({ label }: { readonly label: string }) {
   const [count, setCount] = useState(0);
@@ -210,14 +212,33 @@ describe('showDialog', () => {
   ])('answers undefined when dismissed by %s', async (_, dismiss) => {
     const { navigator } = renderNavigator();
     const answer = open(navigator());
+    await dialogOpened();
     act(() => void dismiss(screen.getByRole('dialog')));
     await expect(answer).resolves.toBeUndefined();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('ignores taps outside when not barrier-dismissible, and presses that end outside', () => {
+  it('takes no tap on its barrier until it has finished opening', () => {
+    vi.useFakeTimers();
+    onTestFinished(() => void vi.useRealTimers());
+    const { navigator } = renderNavigator();
+    open(navigator());
+    const tapOutside = () => {
+      fireEvent.pointerDown(screen.getByRole('dialog'));
+      fireEvent.click(screen.getByRole('dialog'));
+    };
+    act(() => vi.advanceTimersByTime(100));
+    tapOutside();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(MODAL_FADE_MS - 100));
+    tapOutside();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('ignores taps outside when not barrier-dismissible, and presses that end outside', async () => {
     const { navigator } = renderNavigator();
     open(navigator(), false);
+    await dialogOpened();
     const dialog = screen.getByRole('dialog');
     fireEvent.pointerDown(dialog);
     fireEvent.click(dialog);
@@ -225,6 +246,7 @@ describe('showDialog', () => {
 
     act(() => navigator().pop());
     open(navigator());
+    await dialogOpened();
     fireEvent.pointerDown(screen.getByRole('heading'));
     fireEvent.click(screen.getByRole('dialog'));
     expect(screen.getByRole('dialog')).toBeTruthy();

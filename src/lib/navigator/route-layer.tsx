@@ -20,7 +20,8 @@ import { DialogRoute, ModalRoute, type Route } from '@/lib/navigator/route';
 export type RoutePlacement = 'exposed' | 'covered' | 'hidden';
 
 export const PAGE_FADE_MS = 200;
-const MODAL_FADE_MS = 150;
+/** How long a modal route takes to open; its barrier takes taps from then on. */
+export const MODAL_FADE_MS = 150;
 
 const fadeIn = keyframes`
   from { opacity: 0; }
@@ -100,6 +101,16 @@ function ModalLayer({ route, placement, animate, children }: LayerProps<ModalRou
   const exposed = placement === 'exposed';
   const layer = useRef<HTMLDivElement>(null);
   const pressedOnBarrier = useRef(false);
+  // The barrier takes no tap while the modal fades in: a quick second tap on the control that
+  // opened it would otherwise close it before it was seen.
+  const opened = useRef(!animate);
+  useEffect(() => {
+    if (opened.current) return;
+    const timer = setTimeout(() => {
+      opened.current = true;
+    }, MODAL_FADE_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const headingId = useId();
   const isDialog = route instanceof DialogRoute;
 
@@ -126,7 +137,7 @@ function ModalLayer({ route, placement, animate, children }: LayerProps<ModalRou
   }, [headingId, isDialog, route.label]);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    pressedOnBarrier.current = event.target === event.currentTarget;
+    pressedOnBarrier.current = opened.current && event.target === event.currentTarget;
   };
   const onClick = (event: MouseEvent<HTMLDivElement>) => {
     const onBarrier = event.target === event.currentTarget && pressedOnBarrier.current;
@@ -155,6 +166,7 @@ function ModalLayer({ route, placement, animate, children }: LayerProps<ModalRou
       sx={{
         position: 'absolute',
         inset: 0,
+        isolation: 'isolate',
         outline: 'none',
         backgroundColor: route.barrierColor,
         visibility: placement === 'hidden' ? 'hidden' : 'visible',

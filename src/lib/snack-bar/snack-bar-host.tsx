@@ -4,13 +4,16 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import {
   createContext,
   useContext,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
   type PointerEvent,
+  type RefObject,
 } from 'react';
 import { DownwardSwipe } from '@/lib/snack-bar/downward-swipe';
 import type { ShownSnackBar, SnackBarController } from '@/lib/snack-bar/snack-bar-controller';
+import { SnackBarInsetContext } from '@/lib/snack-bar/snack-bar-inset';
 
 export const SnackBarContext = createContext<SnackBarController | undefined>(undefined);
 SnackBarContext.displayName = 'SnackBarContext';
@@ -44,6 +47,8 @@ function SnackBarView({
   const [dragging, setDragging] = useState(false);
   const swipe = useRef<DownwardSwipe | undefined>(undefined);
   const { message, textColor, backgroundColor, action } = snack.data;
+  const root = useRef<HTMLDivElement>(null);
+  useReportedInset(root);
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
     if (event.pointerType === 'mouse' && event.button !== 0) return;
@@ -77,7 +82,7 @@ function SnackBarView({
   };
 
   return (
-    <Snackbar open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
+    <Snackbar ref={root} open anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}>
       <SnackbarContent
         message={message}
         action={
@@ -103,4 +108,25 @@ function SnackBarView({
       />
     </Snackbar>
   );
+}
+
+/** Tells the page how much of the screen's bottom the snack bar takes while it shows. */
+function useReportedInset(root: RefObject<HTMLDivElement | null>): void {
+  const inset = useContext(SnackBarInsetContext);
+  useLayoutEffect(() => {
+    const element = root.current;
+    if (!element) return;
+    const measure = () => {
+      const top = element.getBoundingClientRect().top;
+      inset.set(top > 0 ? element.ownerDocument.documentElement.clientHeight - top : 0);
+    };
+    measure();
+    const observer =
+      typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
+    observer?.observe(element);
+    return () => {
+      observer?.disconnect();
+      inset.set(0);
+    };
+  }, [inset, root]);
 }

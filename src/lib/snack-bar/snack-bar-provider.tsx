@@ -1,6 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { SnackBarController } from '@/lib/snack-bar/snack-bar-controller';
 import { SnackBarContext, SnackBarHost } from '@/lib/snack-bar/snack-bar-host';
+import { SnackBarInset, SnackBarInsetContext } from '@/lib/snack-bar/snack-bar-inset';
 
 /** Provides a snack-bar controller (its own, or the one given) and draws its snack bars. */
 export function SnackBarProvider({
@@ -11,13 +12,16 @@ export function SnackBarProvider({
   readonly children: ReactNode;
 }) {
   const [own] = useState(() => new SnackBarController());
+  const [inset] = useState(() => new SnackBarInset());
   const active = controller ?? own;
   // A controller of its own goes with the provider; its timer must not outlive it.
   useEffect(() => () => own.clear(), [own]);
   return (
     <SnackBarContext.Provider value={active}>
-      {children}
-      <SnackBarHost controller={active} />
+      <SnackBarInsetContext.Provider value={inset}>
+        {children}
+        <SnackBarHost controller={active} />
+      </SnackBarInsetContext.Provider>
     </SnackBarContext.Provider>
   );
 }

@@ -235,19 +235,42 @@ describe('DeviceInfoSimulator', () => {
 });
 
 describe('ShareSimulator', () => {
+  const sheet = () => document.querySelector<HTMLElement>('[aria-label="Share sheet"]');
   it('records shared files that exist and fails for one that does not', async () => {
     const env = testSimulatorEnvironment();
     const directory = new OpfsTempDirectory(undefined);
     const path = await directory.writeFile('file_1.jpg', new Uint8Array([1]));
     const share = new ShareSimulator(env, directory);
 
-    await share.shareFiles([path]);
+    const shared = share.shareFiles([path]);
+    await vi.waitFor(() => expect(sheet()).not.toBeNull());
+    sheet()!.querySelector('button')!.click();
+    await shared;
     await expect(share.shareFiles(['/tmp/none.jpg'])).rejects.toThrow();
 
     expect(env.journal.entries()[0]).toMatchObject({
       call: 'shareFiles',
       args: [[path], undefined],
     });
+  });
+
+  it('shows what is shared in a sheet over the app, and answers once it is closed', async () => {
+    const env = testSimulatorEnvironment();
+    const share = new ShareSimulator(env, new OpfsTempDirectory(undefined));
+    let answered = false;
+    const shared = share.shareText('https://store.example/app', { subject: 'Check out Velmora' });
+    void shared.then(() => (answered = true));
+
+    await vi.waitFor(() => expect(sheet()).not.toBeNull());
+    expect(sheet()!.textContent).toContain('Check out Velmora');
+    expect(sheet()!.textContent).toContain('https://store.example/app');
+    await Promise.resolve();
+    expect(answered).toBe(false);
+
+    sheet()!.querySelector('button')!.click();
+    await shared;
+    expect(sheet()).toBeNull();
+    expect(env.journal.entries().map((entry) => entry.call)).toEqual(['shareText', 'closed']);
   });
 
   it('plays a browser without a share sheet, offering the clipboard for text', async () => {

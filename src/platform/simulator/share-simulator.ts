@@ -1,9 +1,15 @@
 import { ShareUnavailableError, type ShareOrigin, type SharePort } from '@/platform/share';
 import type { SimulatorEnvironment } from '@/platform/simulator/simulator-environment';
+import { showOverlay } from '@/platform/simulator/simulator-overlay';
 import type { TempDirectoryPort } from '@/platform/temp-directory';
 import { cannotShareFilesMessage, cannotShareTextMessage } from '@/platform/web-share';
 
-/** The share sheet, answered at once; files must exist, as the real sheet reads them. */
+export const SHARE_SHEET_LABEL = 'Share sheet';
+
+/**
+ * The share sheet: it shows what is shared over the app until it is closed, and answers then;
+ * files must exist, as the real sheet reads them.
+ */
 export class ShareSimulator implements SharePort {
   constructor(
     private readonly env: SimulatorEnvironment,
@@ -20,6 +26,7 @@ export class ShareSimulator implements SharePort {
       throw new ShareUnavailableError(cannotShareFilesMessage);
     }
     await Promise.all(paths.map((path) => this.tempDirectory.readFile(path)));
+    await this.#showSheet(paths.map((path) => path.slice(path.lastIndexOf('/') + 1)));
   }
 
   async shareText(
@@ -34,5 +41,27 @@ export class ShareSimulator implements SharePort {
         clipboard && { kind: 'copyToClipboard', perform: () => clipboard.writeText(text) },
       );
     }
+    await this.#showSheet(options?.subject ? [options.subject, text] : [text]);
+  }
+
+  #showSheet(lines: readonly string[]): Promise<void> {
+    return new Promise((resolve) => {
+      const overlay = showOverlay(this.env.document, {
+        kind: 'sheet',
+        label: SHARE_SHEET_LABEL,
+        title: 'Share',
+        lines,
+        buttons: [
+          {
+            name: 'Close',
+            onPress: () => {
+              overlay.close();
+              this.env.journal.record('share', 'closed', []);
+              resolve();
+            },
+          },
+        ],
+      });
+    });
   }
 }

@@ -4,8 +4,11 @@ export interface OverlayButton {
 }
 
 export interface OverlayContent {
-  /** `fullScreen` covers the app as an interstitial does; `dialog` is a card over a dimmed app. */
-  readonly kind: 'fullScreen' | 'dialog';
+  /**
+   * `fullScreen` covers the app as an interstitial does; `dialog` is a card over a dimmed app;
+   * `sheet` rises from the bottom edge over a dimmed app, as the system's share sheet does.
+   */
+  readonly kind: 'fullScreen' | 'dialog' | 'sheet';
   /** The accessible name of the overlay. */
   readonly label: string;
   readonly title: string;
@@ -29,12 +32,13 @@ export function showOverlay(document: Document, content: OverlayContent): Overla
   root.setAttribute('aria-label', content.label);
   root.dataset.simulatorOverlay = content.kind;
   const fullScreen = content.kind === 'fullScreen';
+  const sheet = content.kind === 'sheet';
   root.style.cssText = [
     'position:fixed',
     'inset:0',
     `z-index:${overlayLayer}`,
     'display:flex',
-    'align-items:center',
+    sheet ? 'align-items:flex-end' : 'align-items:center',
     'justify-content:center',
     'font-family:Roboto,Arial,sans-serif',
     fullScreen ? 'background:#202124' : 'background:rgba(0,0,0,0.5)',
@@ -49,7 +53,9 @@ export function showOverlay(document: Document, content: OverlayContent): Overla
     'padding:24px',
     fullScreen
       ? 'color:#fff;width:100%;height:100%;justify-content:center;align-items:center'
-      : 'color:#202124;background:#fff;border-radius:8px;max-width:320px;width:calc(100% - 80px)',
+      : sheet
+        ? 'color:#202124;background:#fff;border-radius:16px 16px 0 0;width:100%;max-height:70%;overflow:auto;overflow-wrap:anywhere'
+        : 'color:#202124;background:#fff;border-radius:8px;max-width:320px;width:calc(100% - 80px)',
   ].join(';');
 
   const title = document.createElement('h2');

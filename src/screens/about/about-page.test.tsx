@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { renderInApp } from '@/app/scaffold/render-in-app';
+import { renderInApp } from '@/testing/render-in-app';
 import { AboutPage } from '@/screens/about/about-page';
 
 function renderAbout() {

@@ -1,8 +1,9 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DashboardSettings } from '@/app/activities/dashboard-settings';
 import type { SearchType } from '@/app/activities/search-type';
+import type * as FuzzyKeySearch from '@/app/search/fuzzy-key-search';
 import { AppContainer } from '@/app/container';
 import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
@@ -15,6 +16,19 @@ import { ShareUnavailableError, type SharePort } from '@/platform/share';
 import type { UrlLauncherPort } from '@/platform/url-launcher';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { renderApp } from '@/testing/render-app';
+
+// The fuzzy search breaks on demand, so the dashboard's failed search can be shown.
+const fuzzySearch = vi.hoisted(() => ({ fail: false }));
+vi.mock('@/app/search/fuzzy-key-search', async (importOriginal) => {
+  const actual = await importOriginal<typeof FuzzyKeySearch>();
+  return {
+    ...actual,
+    fuzzySearchKeys: (...args: Parameters<typeof actual.fuzzySearchKeys>) => {
+      if (fuzzySearch.fail) throw new Error('search index broken');
+      return actual.fuzzySearchKeys(...args);
+    },
+  };
+});
 
 const dashboardRoute = '/dashboard_1632823627_eeb13f8fe8';
 const galleryRoute = '/photogallery_1632827297_c9f0f787ee';
@@ -220,6 +234,17 @@ describe('DashboardPage', () => {
 
     await user.clear(field);
     await waitFor(() => expect(screen.getByRole('button', { name: 'MORE APPS' })).toBeTruthy());
+  });
+
+  it('shows a failed search in place of the sections', async () => {
+    fuzzySearch.fail = true;
+    onTestFinished(() => void (fuzzySearch.fail = false));
+    renderDashboard();
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Search' }));
+    await user.type(screen.getByRole('textbox', { name: 'Search' }), 'photo');
+    expect(await screen.findByText('Error retrieving search data')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'MORE APPS' })).toBeNull();
   });
 
   it('shows the same tile instances on a second dashboard for the same settings', async () => {

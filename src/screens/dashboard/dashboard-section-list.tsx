@@ -62,7 +62,14 @@ export function DashboardSectionList({
   return (
     <Box
       data-key="dashboard"
-      sx={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        // A control that takes the keyboard focus is scrolled into view below the header.
+        scrollPaddingTop: headerSpace,
+      }}
     >
       <Box sx={{ height: headerSpace, flexShrink: 0 }} />
       {grid}

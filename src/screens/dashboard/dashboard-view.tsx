@@ -54,6 +54,17 @@ export function DashboardView({ settings, theme }: DashboardViewProps) {
 
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {/* First in the document, so the keyboard meets the app bar before the body. */}
+      <Box
+        ref={attachHeader}
+        onFocus={() => follower.focusEntered()}
+        onBlur={(event) => {
+          if (!event.currentTarget.contains(event.relatedTarget)) follower.focusLeft();
+        }}
+        sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}
+      >
+        <DashboardHeader settings={settings} theme={theme} bodyScrolled={bodyScrolled} />
+      </Box>
       <CrossFade
         showSecond={showResults}
         first={
@@ -71,9 +82,6 @@ export function DashboardView({ settings, theme }: DashboardViewProps) {
           </ScrollWatch>
         }
       />
-      <Box ref={attachHeader} sx={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 }}>
-        <DashboardHeader settings={settings} theme={theme} bodyScrolled={bodyScrolled} />
-      </Box>
     </Box>
   );
 }

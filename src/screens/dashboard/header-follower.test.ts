@@ -15,13 +15,13 @@ describe('HeaderFollower', () => {
     follower.attach(element);
     follower.scrolled(0, 20);
     expect(element.style.transform).toBe('translateY(-20px)');
-    expect(element.style.visibility).toBe('');
+    expect(element.style.opacity).toBe('');
     follower.scrolled(0, 300);
     expect(element.style.transform).toBe('translateY(-56px)');
-    expect(element.style.visibility).toBe('hidden');
+    expect(element.style.opacity).toBe('0');
     follower.scrolled(0, 0);
     expect(element.style.transform).toBe('');
-    expect(element.style.visibility).toBe('');
+    expect(element.style.opacity).toBe('');
     expect(scrolled).toEqual([false, true, true, false]);
   });
 
@@ -36,5 +36,18 @@ describe('HeaderFollower', () => {
     expect(element.style.transform).toBe('translateY(-10px)');
     follower.show(0);
     expect(element.style.transform).toBe('translateY(-40px)');
+  });
+
+  it('shows the header in full while the keyboard focus is in it, and follows again after', () => {
+    const follower = new HeaderFollower(() => {});
+    const element = header(56);
+    follower.attach(element);
+    follower.scrolled(0, 300);
+    follower.focusEntered();
+    expect([element.style.transform, element.style.opacity]).toEqual(['', '']);
+    follower.scrolled(0, 30);
+    expect(element.style.transform).toBe('');
+    follower.focusLeft();
+    expect(element.style.transform).toBe('translateY(-30px)');
   });
 });

@@ -10,6 +10,7 @@ export class HeaderFollower {
   readonly #offsets: [number, number] = [0, 0];
   #header: HTMLElement | null = null;
   #shown: DashboardBody = 0;
+  #focused = false;
 
   /** `onBodyScrolled` hears whether the shown body is scrolled under the header's place. */
   constructor(private readonly onBodyScrolled: (scrolled: boolean) => void) {}
@@ -29,14 +30,26 @@ export class HeaderFollower {
     if (body === this.#shown) this.#place();
   }
 
+  /** The keyboard focus went into the header: it shows in full, wherever the body stands. */
+  focusEntered(): void {
+    this.#focused = true;
+    this.#place();
+  }
+
+  focusLeft(): void {
+    this.#focused = false;
+    this.#place();
+  }
+
   #place(): void {
     const offset = this.#offsets[this.#shown];
     this.onBodyScrolled(offset > 0);
     const header = this.#header;
     if (!header) return;
-    const moved = Math.min(offset, header.offsetHeight);
+    const moved = this.#focused ? 0 : Math.min(offset, header.offsetHeight);
     header.style.transform = moved > 0 ? `translateY(${-moved}px)` : '';
-    // Wholly scrolled away, it casts no shadow over the top of the body either.
-    header.style.visibility = moved > 0 && moved >= header.offsetHeight ? 'hidden' : '';
+    // Wholly scrolled away, it casts no shadow over the top of the body either. It stays
+    // visible to the keyboard, so Tab still reaches its actions (and brings it back).
+    header.style.opacity = moved > 0 && moved >= header.offsetHeight ? '0' : '';
   }
 }

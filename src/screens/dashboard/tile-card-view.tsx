@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import type { TileCard } from '@/app/activities/tile-card';
+import { FOCUS_RING_SHADOW } from '@/app/theme/focus-ring';
 import { textStyleCss } from '@/app/theme/text-style';
 import { usePlatform } from '@/app/platform-context';
 
@@ -45,7 +46,20 @@ export function TileCardView({ card }: { readonly card: TileCard }) {
     >
       <CardActionArea
         onClick={card.onTap}
-        sx={{ position: 'absolute', inset: 0, display: 'block', borderRadius: 0 }}
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'block',
+          borderRadius: 0,
+          // The keyboard focus keeps the card's margin in view under the page's header.
+          scrollMarginTop: `${margin.top}px`,
+          // The ring goes on the highlight, the one layer above the picture.
+          '&.Mui-focusVisible .MuiCardActionArea-focusHighlight': {
+            opacity: 1,
+            backgroundColor: 'transparent',
+            boxShadow: FOCUS_RING_SHADOW,
+          },
+        }}
       >
         <Box
           aria-hidden

@@ -263,6 +263,20 @@ describe('GalleryCubit', () => {
     expect(connectivity.listeners.size).toBe(0);
   });
 
+  it.each(['wifi', 'mobile'] as const)(
+    'announces the network on a %s event alone',
+    async (result) => {
+      const { cubit, connectivity } = await offlineAfterRefresh();
+      const emitted: GalleryState[] = [];
+      cubit.subscribe((state) => emitted.push(state));
+
+      await connectivity.change(result);
+
+      expect(emitted).toEqual([new GalleryConnectionRestored(items)]);
+      expect(connectivity.listeners.size).toBe(0);
+    },
+  );
+
   it.each([
     ['an Ethernet event', 'ethernet' as const, online],
     ['a lost connection', 'none' as const, online],

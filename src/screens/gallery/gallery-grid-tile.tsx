@@ -3,6 +3,7 @@ import type { GalleryItem } from '@/app/activities/gallery-item';
 import type { GallerySettings } from '@/app/activities/gallery-settings';
 import type { GridTileStyle } from '@/app/activities/grid-tile-style';
 import { useContainer } from '@/app/container';
+import { FOCUS_RING_OVER } from '@/app/theme/focus-ring';
 import { useNavigator } from '@/lib/navigator/navigator';
 import { GalleryGridTileImage } from '@/screens/gallery/gallery-grid-tile-image';
 import { openPhotoPage } from '@/screens/gallery/open-photo-page';
@@ -27,6 +28,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
   return (
     <button
       type="button"
+      {...{ [FOCUS_RING_OVER]: '' }}
       onClick={() =>
         void openPhotoPage(
           { items, index, settings, source: hero.current },
@@ -35,6 +37,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
       }
       style={{
         display: 'block',
+        position: 'relative',
         width: '100%',
         height: '100%',
         padding: 0,

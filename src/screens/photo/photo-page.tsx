@@ -24,6 +24,9 @@ import { PageController } from '@/screens/photo/page-controller';
 import { PhotoPager } from '@/screens/photo/photo-pager';
 import type { Size } from '@/screens/photo/scale-state';
 import { ScaleStateController } from '@/screens/photo/scale-state-controller';
+import { useSnackBarInset } from '@/lib/snack-bar/snack-bar-inset';
+import { ACTIONS_END_PADDING } from '@/app/app-bar/app-bar-metrics';
+import { TITLE_SPACING } from '@/app/app-bar/toolbar-row';
 import { thumbnailPathFor } from '@/screens/photo/thumbnail-path';
 import { ZoomablePicture } from '@/screens/photo/zoomable-picture';
 import { centredOverlay } from '@/app/widgets/centred-overlay';
@@ -140,6 +143,7 @@ function ViewingLayout({
   const { assets, device } = usePlatform();
   const { SharePictureButton, SetWallpaperButton } = usePhotoPageSlots();
   const schemeBackground = theme.app?.colorScheme.background ?? theme.palette.background.default;
+  const snackBarInset = useSnackBarInset();
 
   const pageBuilder = useCallback(
     (index: number, viewport: Size, active: boolean) => {
@@ -163,6 +167,10 @@ function ViewingLayout({
   const buttonProps = { items, index: currentIndex, pageController };
   return (
     <PageFrame banner={banner}>
+      {/* First in the document, so the keyboard meets the app bar before the page. */}
+      {controlsVisible && (
+        <PhotoAppBar title={items[currentIndex].title} leading={<LeadingControl />} overlay />
+      )}
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <PhotoPager
           itemCount={items.length}
@@ -186,6 +194,9 @@ function ViewingLayout({
             justifyContent: 'flex-end',
             alignItems: 'flex-end',
             gap: `${BUTTON_GAP}px`,
+            // The buttons move up out of the way of a snack bar.
+            transform: snackBarInset > 0 ? `translateY(${-snackBarInset}px)` : 'none',
+            transition: 'transform 150ms ease-out',
             pointerEvents: 'none',
             '& > *': { pointerEvents: 'auto' },
           }}
@@ -201,9 +212,6 @@ function ViewingLayout({
         <Box sx={centredOverlay}>
           <CircularProgress />
         </Box>
-      )}
-      {controlsVisible && (
-        <PhotoAppBar title={items[currentIndex].title} leading={<LeadingControl />} overlay />
       )}
     </PageFrame>
   );
@@ -263,11 +271,13 @@ function PhotoAppBar({
 }) {
   return (
     <AppBar position={overlay ? 'absolute' : 'static'} sx={{ top: 0 }}>
-      <Toolbar sx={{ gap: 2 }}>
+      <Toolbar disableGutters sx={{ pl: 0, pr: `${ACTIONS_END_PADDING}px` }}>
         {leading}
-        <Typography variant="h6" component="h1" noWrap>
-          {title}
-        </Typography>
+        <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>
+          <Typography variant="h6" component="h1" noWrap>
+            {title}
+          </Typography>
+        </Box>
       </Toolbar>
     </AppBar>
   );

@@ -1,4 +1,5 @@
 import IconButton from '@mui/material/IconButton';
+import { LeadingSlot } from '@/app/app-bar/leading-slot';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { cancelCrop } from '@/screens/wallpaper/start-crop';
 import { WallpaperCubitContext } from '@/screens/wallpaper/wallpaper-cubit-context';
@@ -8,8 +9,10 @@ import { CLOSE_CROP_ICON } from '@/screens/wallpaper/wallpaper-icons';
 export function CloseCropButton() {
   const cubit = WallpaperCubitContext.useBloc();
   return (
-    <IconButton color="inherit" aria-label="Close" onClick={() => cancelCrop(cubit)}>
-      <ConfigIcon icon={CLOSE_CROP_ICON} size={24} />
-    </IconButton>
+    <LeadingSlot>
+      <IconButton color="inherit" aria-label="Close" onClick={() => cancelCrop(cubit)}>
+        <ConfigIcon icon={CLOSE_CROP_ICON} size={24} />
+      </IconButton>
+    </LeadingSlot>
   );
 }

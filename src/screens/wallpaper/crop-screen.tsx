@@ -13,10 +13,12 @@ export interface CropScreenProps {
   readonly controller: CropController;
   /** The photo page's wallpaper cubit's `saveCrop`. */
   readonly onCropped: (png: Uint8Array) => void;
+  /** The photo page's wallpaper cubit's `cropFailed`. */
+  readonly onCropFailed: (error: unknown) => void;
 }
 
 /** The crop view between its two bars, locked to the screen's proportions. */
-export function CropScreen({ bytes, controller, onCropped }: CropScreenProps) {
+export function CropScreen({ bytes, controller, onCropped, onCropFailed }: CropScreenProps) {
   const screen = usePlatform().device.screenSize();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -27,6 +29,7 @@ export function CropScreen({ bytes, controller, onCropped }: CropScreenProps) {
           controller={controller}
           aspectRatio={screen.width / screen.height}
           onCropped={onCropped}
+          onCropFailed={onCropFailed}
           baseColor={AROUND_PICTURE_COLOR}
           cornerHandle={cropCornerHandle}
         />

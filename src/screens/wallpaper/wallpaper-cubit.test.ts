@@ -133,7 +133,7 @@ describe('cropping', () => {
     expect(await tempDirectory.readFile('/tmp/cropped_image.jpg')).toEqual(second);
   });
 
-  it('a failed write is not caught and leaves the cubit working', async () => {
+  it('a failed write ends the working state with the generic failure', async () => {
     const failure = new DOMException('quota', 'QuotaExceededError');
     const tempDirectory: TempDirectoryPort = {
       path: async () => '/tmp',
@@ -143,12 +143,15 @@ describe('cropping', () => {
       readFile: async () => new Uint8Array(),
       exists: async () => false,
     };
-    const { cubit } = setUp(tempDirectory);
+    const { cubit, debugPrint } = setUp(tempDirectory);
     const controller = new CropController();
     controller.attach(() => {});
     startCrop(cubit, controller);
-    await expect(cubit.saveCrop(cropBytes)).rejects.toBe(failure);
-    expect(cubit.state).toBe(WallpaperWorking.instance);
+    await cubit.saveCrop(cropBytes);
+    expect(cubit.state).toEqual(
+      new WallpaperFailure('An error has occurred while trying to set wallpaper.'),
+    );
+    expect(debugPrint).toHaveBeenCalledWith(String(failure));
   });
 
   it('cancelCrop goes back to idle without writing a file', async () => {

@@ -58,11 +58,23 @@ export class WallpaperCubit extends Cubit<WallpaperState> {
   }
 
   /**
-   * Writes the cropper's bytes (PNG, whatever the file's name says) over the one crop file.
-   * A failure is left to surface: the state stays working.
+   * Writes the cropper's bytes (PNG, whatever the file's name says) over the one crop file. A
+   * failed write ends the working state with the generic failure rather than a spinner for good.
    */
   async saveCrop(bytes: Uint8Array): Promise<void> {
-    const path = await this.dependencies.tempDirectory.writeFile(CROPPED_IMAGE_FILE_NAME, bytes);
+    let path: string;
+    try {
+      path = await this.dependencies.tempDirectory.writeFile(CROPPED_IMAGE_FILE_NAME, bytes);
+    } catch (error) {
+      this.cropFailed(error);
+      return;
+    }
     this.emit(new WallpaperCropped(new TempFile(path)));
+  }
+
+  /** The cropper could not crop (a picture it cannot decode): the flow ends with the failure. */
+  cropFailed(error: unknown): void {
+    this.dependencies.debugPrint(String(error));
+    this.emit(new WallpaperFailure(WALLPAPER_GENERIC_ERROR));
   }
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AssetImage } from '@/app/activities/asset-image';
 import { GalleryItem } from '@/app/activities/gallery-item';
 import { log } from '@/app/log';
@@ -38,10 +38,12 @@ function renderFlow({
   os = 'android',
   answer = 'Wallpaper set',
   loadFailure,
+  writeFailure,
 }: {
   os?: OperatingSystem;
   answer?: Scripted<string>;
   loadFailure?: Error;
+  writeFailure?: Error;
 } = {}) {
   const platform = createFakePlatform();
   const { assets, device, tempDirectory, wallpaper } = platform.fakes;
@@ -49,6 +51,7 @@ function renderFlow({
   device.size = { width: 412, height: 839 };
   assets.assets.set(items[1].image.assetName, new Uint8Array([0xff, 0xd8]));
   assets.failWith = loadFailure;
+  tempDirectory.writeError = writeFailure;
   wallpaper.answers = [answer];
   const writes = () => tempDirectory.callsTo('writeFile');
   const snackBars = new SnackBarController();
@@ -161,5 +164,40 @@ describe('WallpaperFlowHost', () => {
   it('has no wallpaper button on iOS', () => {
     renderFlow({ os: 'ios' });
     expect(screen.queryByRole('button', { name: 'SET AS WALLPAPER' })).toBeNull();
+  });
+
+  it.each<[string, { writeFailure?: Error }]>([
+    ['the cropper cannot decode the picture', {}],
+    [
+      'the crop cannot be written',
+      { writeFailure: new DOMException('full', 'QuotaExceededError') },
+    ],
+  ])('when %s, the error snack bar ends the working state', async (_case, options) => {
+    onTestFinished(() => void vi.unstubAllGlobals());
+    vi.stubGlobal(
+      'createImageBitmap',
+      vi.fn(async () => {
+        if (!options.writeFailure) throw new DOMException('undecodable', 'InvalidStateError');
+        return { width: 4, height: 8, close: () => {} };
+      }),
+    );
+    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue({
+      drawImage: () => {},
+    } as unknown as CanvasRenderingContext2D);
+    vi.spyOn(HTMLCanvasElement.prototype, 'toBlob').mockImplementation((done) =>
+      done(new Blob([png])),
+    );
+    const { snackBars } = renderFlow(options);
+    fireEvent.click(screen.getByRole('button', { name: 'SET AS WALLPAPER' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Crop and set as wallpaper' }));
+
+    await vi.waitFor(() =>
+      expect(snackBars.current?.data.message).toBe(
+        'An error has occurred while trying to set wallpaper.',
+      ),
+    );
+    expect(screen.getByTestId('viewing-mode')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeTruthy();
   });
 });

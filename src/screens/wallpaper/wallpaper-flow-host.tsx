@@ -1,16 +1,20 @@
+import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { log } from '@/app/log';
 import { usePlatform } from '@/app/platform-context';
 import type { PhotoPageMode, WallpaperFlowHostProps } from '@/app/slots/photo-page-slots';
 import { useShowErrorSnackBar } from '@/app/snack-bars/show-error-snack-bar';
+import { centredOverlay } from '@/app/widgets/centred-overlay';
 import { useBlocListener, useBlocState } from '@/lib/bloc/hooks';
 import { CropController } from '@/lib/cropper/crop-controller';
+import { lazyView } from '@/lib/lazy/lazy-view';
 import { useNavigator } from '@/lib/navigator/navigator';
 import { showDialog } from '@/lib/navigator/show-dialog';
 import { useSnackBar } from '@/lib/snack-bar/snack-bar-host';
 import { CloseCropButton } from '@/screens/wallpaper/close-crop-button';
 import { CropActions } from '@/screens/wallpaper/crop-actions';
+import type { CropScreenProps } from '@/screens/wallpaper/crop-screen';
 import { onWallpaperCropped } from '@/screens/wallpaper/on-wallpaper-cropped';
 import { onWallpaperSetResult } from '@/screens/wallpaper/on-wallpaper-set-result';
 import { WallpaperCubit } from '@/screens/wallpaper/wallpaper-cubit';
@@ -23,10 +27,44 @@ import { WallpaperSetCubitContext } from '@/screens/wallpaper/wallpaper-set-cubi
 import { wallpaperSetSnackBar } from '@/screens/wallpaper/wallpaper-snack-bar';
 import { WallpaperImageLoaded, WallpaperWorking } from '@/screens/wallpaper/wallpaper-state';
 
-// The cropper loads when a picture first goes into crop mode, not with the photo page.
-const CropScreen = lazy(() =>
-  import('@/screens/wallpaper/crop-screen').then((module) => ({ default: module.CropScreen })),
+// The cropper has a chunk of its own: the photo page fetches it ahead once it has opened, so
+// that crop mode rarely waits; when it does, it shows progress meanwhile. Code that cannot be
+// fetched ends the flow with the wallpaper error, as a failed crop does.
+const loadCropScreen = () => import('@/screens/wallpaper/crop-screen');
+const CropModeBody = lazyView<CropScreenProps>(
+  () => loadCropScreen().then(({ CropScreen }) => cropModeBodyOf(CropScreen)),
+  {
+    loading: (
+      <div style={centredOverlay}>
+        <CircularProgress aria-label="Loading the crop view" />
+      </div>
+    ),
+    failed: () => null,
+    onError: (error, props) => props.onCropFailed(error),
+  },
 );
+
+/** The crop view with its button: the button comes with the view it asks, never before it. */
+function cropModeBodyOf(CropScreen: ComponentType<CropScreenProps>) {
+  return function CropModeBodyView(props: CropScreenProps) {
+    return (
+      <>
+        <CropScreen {...props} />
+        <CropActions controller={props.controller} />
+      </>
+    );
+  };
+}
+
+/** Fetches the crop screen's code after the photo page's first frame; a failure waits for use. */
+function usePrefetchedCropScreen(): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      loadCropScreen().catch(() => {});
+    });
+    return () => cancelAnimationFrame(frame);
+  }, []);
+}
 
 const debugPrint = (text: string) => log.debugPrint(text);
 
@@ -56,6 +94,7 @@ function WallpaperFlow({ children }: { readonly children: (mode: PhotoPageMode) 
   const setCubit = WallpaperSetCubitContext.useBloc();
   const [cropController] = useState(() => new CropController());
   const context = useFlowContext(setCubit);
+  usePrefetchedCropScreen();
 
   useBlocListener(cubit, (state) => void onWallpaperCropped(state, context));
   useBlocListener(setCubit, (state) => onWallpaperSetResult(state, context));
@@ -68,15 +107,12 @@ function WallpaperFlow({ children }: { readonly children: (mode: PhotoPageMode) 
           leading: <CloseCropButton />,
           body: (
             <div style={{ position: 'relative', height: '100%' }}>
-              {/* The crop button shows with the crop view it asks, never before it. */}
-              <Suspense fallback={null}>
-                <CropScreen
-                  bytes={state.bytes}
-                  controller={cropController}
-                  onCropped={(png) => void cubit.saveCrop(png)}
-                />
-                <CropActions controller={cropController} />
-              </Suspense>
+              <CropModeBody
+                bytes={state.bytes}
+                controller={cropController}
+                onCropped={(png) => void cubit.saveCrop(png)}
+                onCropFailed={(error) => cubit.cropFailed(error)}
+              />
             </div>
           ),
         }

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { bannerAdSize } from '@/platform/ads-admob';
 import { reportBannerImpression } from '@/services/ads/ad-impressions';
 import { adMobBannerPlacement } from '@/services/ads/ad-network-names';
@@ -6,17 +6,15 @@ import type { BannerAdProvider } from '@/services/ads/ad-provider';
 import type { AdProviderContext } from '@/services/ads/ad-provider-context';
 import type { BannerAdManager } from '@/services/ads/banner-ad-manager';
 import { initialiseAdMob } from '@/services/ads/initialise-admob';
+import { lazyBannerView } from '@/services/ads/lazy-banner-view';
 import { SetOnce } from '@/services/ads/set-once';
 
 // The view's code comes after the first frame, with the first banner that needs it.
-const AdMobBannerView = lazy(() =>
-  import('@/services/ads/admob-banner-view').then((module) => ({
-    default: module.AdMobBannerView,
-  })),
+// Meanwhile the box the view reserves anyway stands in.
+const AdMobBannerView = lazyBannerView(
+  () => import('@/services/ads/admob-banner-view').then((module) => module.AdMobBannerView),
+  <div style={{ width: bannerAdSize.width, height: bannerAdSize.height }} />,
 );
-
-/** While the view's code loads, the box it reserves anyway. */
-const reservedBox = <div style={{ width: bannerAdSize.width, height: bannerAdSize.height }} />;
 
 /** An AdMob banner unit: each build of a slot that picks it gets a new view. */
 export class AdMobBannerProvider implements BannerAdProvider {
@@ -43,14 +41,12 @@ export class AdMobBannerProvider implements BannerAdProvider {
 
   buildBannerView(): ReactElement {
     return (
-      <Suspense fallback={reservedBox}>
-        <AdMobBannerView
-          admob={this.context.admob}
-          adUnitId={this.adUnitId}
-          onImpression={this.#onImpression}
-          log={this.context.log}
-        />
-      </Suspense>
+      <AdMobBannerView
+        admob={this.context.admob}
+        adUnitId={this.adUnitId}
+        onImpression={this.#onImpression}
+        log={this.context.log}
+      />
     );
   }
 

@@ -32,8 +32,7 @@ function manager(random: () => number = Math.random) {
 
 /** The provider whose view a picked element shows. */
 function pickedProvider(element: ReturnType<BannerAdManager['pickBannerView']>): string {
-  const view = (element?.props as { children?: { props: Record<string, unknown> } } | undefined)
-    ?.children?.props;
+  const view = element?.props as Record<string, unknown> | undefined;
   if (!view) return 'none';
   return 'adUnitId' in view ? 'admob' : 'startio';
 }

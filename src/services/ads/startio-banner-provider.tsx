@@ -1,21 +1,19 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { StartIoPort } from '@/platform/ads-startio';
 import { reportBannerImpression } from '@/services/ads/ad-impressions';
 import { startIoBannerPlacement } from '@/services/ads/ad-network-names';
 import type { BannerAdProvider } from '@/services/ads/ad-provider';
 import type { AdProviderContext } from '@/services/ads/ad-provider-context';
 import type { BannerAdManager } from '@/services/ads/banner-ad-manager';
+import { lazyBannerView } from '@/services/ads/lazy-banner-view';
 import { SetOnce } from '@/services/ads/set-once';
 
 // The view's code comes after the first frame, with the first banner that needs it.
-const StartIoBannerView = lazy(() =>
-  import('@/services/ads/startio-banner-view').then((module) => ({
-    default: module.StartIoBannerView,
-  })),
+// Meanwhile the 50 in height a loading Start.io banner keeps stands in.
+const StartIoBannerView = lazyBannerView(
+  () => import('@/services/ads/startio-banner-view').then((module) => module.StartIoBannerView),
+  <div style={{ height: 50 }} />,
 );
-
-/** The height a Start.io banner keeps while it loads (the view's own loading box). */
-const loadingBox = <div style={{ height: 50 }} />;
 
 /** A Start.io banner unit: each build of a slot that picks it gets a new view. */
 export class StartIoBannerProvider implements BannerAdProvider {
@@ -44,13 +42,11 @@ export class StartIoBannerProvider implements BannerAdProvider {
 
   buildBannerView(): ReactElement {
     return (
-      <Suspense fallback={loadingBox}>
-        <StartIoBannerView
-          startIo={this.startIo}
-          onImpression={this.#onImpression}
-          log={this.context.log}
-        />
-      </Suspense>
+      <StartIoBannerView
+        startIo={this.startIo}
+        onImpression={this.#onImpression}
+        log={this.context.log}
+      />
     );
   }
 

@@ -122,6 +122,20 @@ describe('EventServiceClient pings', () => {
     expect(timers.pending).toHaveLength(1);
   });
 
+  it('pings no more once stopped, not even when a ping in flight then completes', async () => {
+    const { client, http, lifecycle, timers, init } = setUp();
+    let answerPing: (response: HttpResponse) => void = () => {};
+    http.handler = () => new Promise((resolve) => (answerPing = resolve));
+    await init();
+    client.stop();
+    answerPing(answer({}));
+    lifecycle.set('resumed');
+    await settle();
+    expect([http.requests.length, timers.pending.length, lifecycle.listenerCount]).toEqual([
+      1, 0, 0,
+    ]);
+  });
+
   it('keeps pinging after a failed ping: the flags are spent and the timer armed', async () => {
     const { client, http, timers, printed, init } = setUp();
     http.handler = async () => {

@@ -67,6 +67,8 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
   #adsEnabled: boolean | undefined = true;
   readonly #networkEnabled = new Map<string, boolean>();
   #settings: EventServiceSettings | undefined;
+  #stopLifecycle: (() => void) | undefined;
+  #stopped = false;
 
   readonly #http: HttpClient;
   readonly #crypto: CryptoPort;
@@ -132,10 +134,23 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
     if (this.#settings) throw new Error('EventServiceClient.init was called twice');
     this.#interstitialManager = interstitialManager;
     this.#settings = settings;
-    this.#appLifecycle.onChange((state) => this.didChangeAppLifecycleState(state));
+    this.#stopLifecycle = this.#appLifecycle.onChange((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
     if (!settings.enabled) return;
     if (this.#firstPingGate) void this.#firstPingGate.then(() => this.ping());
     else void this.ping();
+  }
+
+  /**
+   * The app has ended: no ping goes out any more, the pending one is cancelled, the life cycle is
+   * no longer observed and the splash delays close.
+   */
+  stop(): void {
+    this.#stopped = true;
+    this.#stopLifecycle?.();
+    this.#cancelTimer();
+    this.splashDelays.close();
   }
 
   didChangeAppLifecycleState(state: AppLifecycleState): void {
@@ -162,6 +177,7 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
 
   /** Never fails; in every case it arms the next ping. */
   async ping(): Promise<void> {
+    if (this.#stopped) return;
     try {
       const url = this.#url(this.pingPath, [
         ['_v', '3'],
@@ -242,6 +258,7 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
 
   #armPingTimer(): void {
     this.#cancelTimer();
+    if (this.#stopped) return;
     const cancel = this.#timers.schedule(pingIntervalMs, () => {
       if (this.#cancelPingTimer === cancel) this.#cancelPingTimer = undefined;
       void this.ping();

@@ -53,10 +53,16 @@ describe('the event service and the ads at start-up', () => {
       services.bannerAdManager,
     ]);
     expect(platform.fakes.admob.callsTo('initialize')).toHaveLength(1);
-    // StrictMode's practice unmount does not end the app; the real unmount does.
+    // StrictMode's practice unmount does not end the app; the real unmount does, and the client
+    // then pings no more.
     expect(services.eventServiceClient.splashDelays.isClosed).toBe(false);
+    expect(services.eventServiceClient.pingTimerPending).toBe(true);
     view.unmount();
     await settle();
     expect(services.eventServiceClient.splashDelays.isClosed).toBe(true);
+    expect(services.eventServiceClient.pingTimerPending).toBe(false);
+    platform.fakes.appLifecycle.set('resumed');
+    await settle();
+    expect(platform.fakes.http.requests).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import { createFakePlatform, type FakePlatform } from '@/platform/fakes/fake-pla
 import { FakePreferences } from '@/platform/fakes/fake-preferences';
 import { renderApp, testAppSettings } from '@/testing/render-app';
 import { RateAppManager, RateAppManagerStateError } from '@/services/rating/rate-app-manager';
+import { dialogOpened } from '@/testing/dialog-opened';
 
 const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 5, 1, 12);
@@ -104,6 +105,7 @@ describe('RateAppManager', () => {
     const { check, preferences } = await started(pastDate);
     check();
     const dialog = await screen.findByRole('dialog', { name: 'Rate app' });
+    await dialogOpened();
     await userEvent.click(dialog);
 
     await waitFor(() => expect(preferences.values.get('rateApp_minimumDate')).toBe(NOW + DAY));

@@ -1,0 +1,70 @@
+import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
+/** A failure while drawing its children shows `fallback` in their place; the page around stays. */
+export class FailureBoundary extends Component<
+  {
+    readonly fallback: ReactNode;
+    readonly onError?: (error: unknown) => void;
+    readonly children?: ReactNode;
+  },
+  { readonly failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { readonly failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    this.props.onError?.(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+export interface LazyViewOptions<P> {
+  /** Stands in while the code is fetched. */
+  readonly loading: ReactNode;
+  /** Stands in for good once the view has failed, its code included. */
+  readonly failed: (props: P) => ReactNode;
+  readonly onError?: (error: unknown, props: P) => void;
+}
+
+/**
+ * A view whose code is fetched at its first build. Code that cannot be fetched (offline, or gone
+ * after a new release) shows `failed` instead of breaking the page, and the next new view built
+ * fetches it again, where React's own lazy would keep the failure for good.
+ */
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyViewOptions<P>,
+): ComponentType<P> {
+  const fetchView = () =>
+    lazy(() =>
+      load().then(
+        (view) => ({ default: view }),
+        (error: unknown) => {
+          View = fetchView();
+          throw error;
+        },
+      ),
+    );
+  let View = fetchView();
+  return function LazyView(props: P) {
+    // Read here, outside the suspense: a retry inside it keeps the failed fetch, so the failure
+    // reaches the boundary instead of fetching again at once.
+    const Current = View as ComponentType<P>;
+    return (
+      <FailureBoundary
+        fallback={options.failed(props)}
+        onError={(error) => options.onError?.(error, props)}
+      >
+        <Suspense fallback={options.loading}>
+          <Current {...props} />
+        </Suspense>
+      </FailureBoundary>
+    );
+  };
+}

@@ -1,0 +1,80 @@
+import Box from '@mui/material/Box';
+import type { GamificationSlotProps } from '@/app/slots/page-slots';
+import { useBlocState } from '@/lib/bloc/hooks';
+import { lazyView } from '@/lib/lazy/lazy-view';
+import {
+  GamificationBannerConfig,
+  GamificationIconConfig,
+} from '@/services/promotion/gamification-config';
+import { Gamification } from '@/services/promotion/gamification-context';
+import { GamificationLoaded } from '@/services/promotion/gamification-state';
+
+// The views and their web page come in a chunk of their own, fetched when a promotion first shows.
+// Code that cannot be fetched leaves the page without the promotion; the next build fetches again.
+const GamificationBannerView = lazyView(
+  () =>
+    import('@/services/promotion/gamification-banner-view').then(
+      (module) => module.GamificationBannerView,
+    ),
+  { loading: null, failed: () => null },
+);
+const GamificationIconView = lazyView(
+  () =>
+    import('@/services/promotion/gamification-icon-view').then(
+      (module) => module.GamificationIconView,
+    ),
+  { loading: null, failed: () => null },
+);
+
+const BANNER_TOP = 100;
+// The page body's own layers go up to 1 (its cross-fade); coming later, the slot stays on top.
+const SLOT_LAYER = 1;
+const ICON_BOTTOM = 60;
+
+/**
+ * The promotion over a page's body, on the pages whose route the configuration lists (exactly).
+ * Its areas let taps through to the page except on the promotion itself.
+ */
+export function GamificationSlot({ routeKey }: GamificationSlotProps) {
+  const state = useBlocState(Gamification.useBloc());
+  if (!(state instanceof GamificationLoaded)) return null;
+  const { type, variant, activityPaths } = state.config;
+  if (!activityPaths.includes(routeKey)) return null;
+  if (type === 'banner' && variant instanceof GamificationBannerConfig) {
+    return (
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: BANNER_TOP,
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-start',
+          pointerEvents: 'none',
+          zIndex: SLOT_LAYER,
+        }}
+      >
+        <GamificationBannerView config={variant} />
+      </Box>
+    );
+  }
+  if (type === 'icon' && variant instanceof GamificationIconConfig) {
+    return (
+      <Box
+        sx={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: ICON_BOTTOM,
+          pointerEvents: 'none',
+          zIndex: SLOT_LAYER,
+        }}
+      >
+        <GamificationIconView config={variant} />
+      </Box>
+    );
+  }
+  return null;
+}
