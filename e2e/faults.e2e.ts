@@ -107,9 +107,6 @@ test('the preference store refusing every write: the app starts and is used as e
 test('the temporary directory refusing writes: the crop fails with a message, and the page goes on', async ({
   page,
 }) => {
-  // Today a failed write of the cropped file leaves the crop's progress overlay up for good, with
-  // an unhandled rejection; the fix is under way with the crop flow's other faults.
-  test.fixme();
   const escapes = await watchForEscapes(page);
   await routeBackEndToLoopback(page, eventBackend());
   await page.addInitScript(() => {
@@ -126,8 +123,12 @@ test('the temporary directory refusing writes: the crop fails with a message, an
     page.getByText('An error has occurred while trying to set wallpaper.'),
   ).toBeVisible();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.goBack();
-  await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  // The crop view may be left open to try again; back leaves it, and then the picture.
+  const setAsWallpaper = page.getByRole('button', { name: 'SET AS WALLPAPER' });
+  if (!(await setAsWallpaper.isVisible())) {
+    await page.goBack();
+    await expect(setAsWallpaper).toBeVisible();
+  }
   await page.goBack();
   await expect(gallery(page).getByRole('grid')).toBeVisible();
   expect(await escapes()).toEqual([]);
