@@ -1,9 +1,5 @@
-<<<<<<< HEAD
 import fc from 'fast-check';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-=======
 import { describe, expect, it, vi } from 'vitest';
->>>>>>> main
 import { IframeWebView } from '@/platform/iframe-web-view';
 import type { WebViewCallbacks } from '@/platform/web-view';
 import {
