@@ -4,6 +4,9 @@ import { backEndOrigin, routeBackEndToLoopback, withEventBackend } from './event
 
 const eventBackend = withEventBackend();
 
+// A request still on its way to a hanging back end when a test ends is no failure of the app.
+test.afterEach(({ page }) => page.unrouteAll({ behavior: 'ignoreErrors' }));
+
 const phone = 'adFill=none&consent=notRequired&adLatency=0';
 const dashboard = (page: Page) => page.getByRole('main', { name: 'Dashboard page' });
 const gallery = (page: Page) => page.getByRole('main', { name: 'Gallery page' });
@@ -203,4 +206,77 @@ test('the network dropping in the middle of a refresh: the pictures stay and the
   await page.goBack();
   await expect(galleryTile(page)).toBeVisible();
   expect(await escapes()).toEqual([]);
+});
+
+test.describe('the promotion endpoint failing', () => {
+  const promotionHost = 'https://promotion.test';
+  const configuration = {
+    type: 'banner',
+    title: 'Summer picks',
+    text: 'New looks every week',
+    buttonText: 'See the looks',
+    titleColor: '2773FF',
+    textColor: '000000',
+    themeColor: 'FFFFFF',
+    buttonColor: '00C64F',
+    buttonTextColor: 'FFFFFF',
+    titleFonts: 'Roboto',
+    titleSize: 18,
+    textFonts: 'Roboto',
+    textSize: 14,
+    url: `${promotionHost}/page.html`,
+    isEnabled: true,
+    activityPaths: ['/about'],
+  };
+  const cors = {
+    'access-control-allow-origin': '*',
+    'access-control-allow-headers': 'packageName, projectId, uuid',
+  };
+  const faults = [
+    ['answering 500', { status: 500, contentType: 'text/html', body: '<h1>Internal error</h1>' }],
+    [
+      'answering malformed JSON',
+      { status: 200, contentType: 'application/json', body: '{"type":"banner","title":' },
+    ],
+    [
+      'answering a colour that does not parse',
+      {
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ ...configuration, titleColor: '#12345' }),
+      },
+    ],
+  ] as const;
+
+  for (const [name, fault] of faults) {
+    test(`${name}: no promotion, the pages work, and the next good answer shows it`, async ({
+      page,
+    }) => {
+      const escapes = await watchForEscapes(page);
+      await routeBackEndToLoopback(page, eventBackend());
+      let answered = 0;
+      await page.route(`${promotionHost}/**`, async (route) => {
+        if (route.request().method() === 'OPTIONS')
+          return route.fulfill({ status: 204, headers: cors });
+        answered += 1;
+        // The first three refreshes get the fault, the later ones a good answer.
+        if (answered <= 3) return route.fulfill({ ...fault, headers: cors });
+        return route.fulfill({ status: 200, headers: cors, json: configuration });
+      });
+      await page.goto(
+        `/?${phone}&promotionTick=1000&promotionBaseUrl=${encodeURIComponent(promotionHost)}`,
+      );
+      await dashboard(page).getByRole('banner').getByRole('button', { name: 'About' }).click();
+      const about = page.getByRole('main', { name: 'About page' });
+      const banner = about.getByRole('complementary', { name: 'Summer picks' });
+      await expect.poll(() => answered).toBeGreaterThanOrEqual(1);
+      await expect(banner).toHaveCount(0);
+      await page.goBack();
+      await useTheApp(page);
+
+      await dashboard(page).getByRole('banner').getByRole('button', { name: 'About' }).click();
+      await expect(banner).toBeVisible({ timeout: 10_000 });
+      expect(await escapes()).toEqual([]);
+    });
+  }
 });
