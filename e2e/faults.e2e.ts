@@ -87,6 +87,24 @@ test.describe('the back end failing', () => {
   }
 });
 
+test('ad loads and shows failing: every page opens and nothing escapes', async ({ page }) => {
+  const escapes = await watchForEscapes(page);
+  await routeBackEndToLoopback(page, eventBackend());
+  await page.goto('/?adFill=fail&consent=notRequired&adLatency=0');
+  await expect(galleryTile(page)).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.deviceSimulator?.journal ?? []).some((entry) => /interstitial/i.test(entry.call)),
+      ),
+    )
+    .toBe(true);
+  await useTheApp(page);
+  await useTheApp(page);
+  await expect(page.getByRole('dialog', { name: 'Test Ad' })).toHaveCount(0);
+  expect(await escapes()).toEqual([]);
+});
+
 test('the preference store refusing every write: the app starts and is used as ever', async ({
   page,
 }) => {
