@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 
 // The phone is an Android one without ads or a consent form in the way.
@@ -115,19 +115,46 @@ async function brightnessAt(page: Page, x: number, y: number) {
   return (red + green + blue) / 3;
 }
 
+/** The element's box once it has stayed put for 200 ms. */
+async function settledBox(element: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = JSON.stringify(await element.boundingBox());
+        const settled = box === last;
+        last = box;
+        return settled;
+      },
+      { intervals: [200] },
+    )
+    .toBe(true);
+  return JSON.parse(last) as { x: number; y: number; width: number; height: number };
+}
+
 test('the location dialog dims the whole screen, the app bar too', async ({ page }) => {
   await openFirstPicture(page);
   const appBar = [300, 28] as const;
-  const button = (await page.getByRole('button', { name: 'SET AS WALLPAPER' }).boundingBox())!;
-  const fab = [button.x + 8, button.y + button.height / 2] as const;
-  const before = [await brightnessAt(page, ...appBar), await brightnessAt(page, ...fab)];
+  // The floating buttons move while the banner strip comes and goes (also behind the dialog):
+  // the same point of the button is read, where the button stands at each moment.
+  const button = page.locator('button', { hasText: 'SET AS WALLPAPER' });
+  const fabPoint = async () => {
+    const box = await settledBox(button);
+    return [box.x + 8, box.y + box.height / 2] as const;
+  };
+  const before = [
+    await brightnessAt(page, ...appBar),
+    await brightnessAt(page, ...(await fabPoint())),
+  ];
 
-  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await button.click();
   await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
   await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toBeVisible();
   // The barrier fades in; a loaded machine may draw its last frame late.
-  await expect.poll(() => brightnessAt(page, ...appBar)).toBeLessThan(before[0] * 0.6);
-  await expect.poll(() => brightnessAt(page, ...fab)).toBeLessThan(before[1] * 0.6);
+  await expect.poll(() => brightnessAt(page, ...appBar)).toBeLessThan(before[0]! * 0.6);
+  await expect
+    .poll(async () => brightnessAt(page, ...(await fabPoint())))
+    .toBeLessThan(before[1]! * 0.6);
 });
 
 test('the floating buttons move up out of the way of a snack bar', async ({ page }) => {

@@ -68,6 +68,12 @@ export function chromiumPlan({ found, root, aptGet }) {
  * @returns {{ path: string } | { message: string }}
  */
 export function ensureChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && !existsSync(configured)) {
+    return {
+      message: `CHROMIUM_PATH names ${configured}, which does not exist: point it at a Chromium binary or unset it, then run the tests again.`,
+    };
+  }
   const plan = chromiumPlan({
     found: findChromium(),
     root: process.getuid?.() === 0,

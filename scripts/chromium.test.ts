@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { chromiumPlan } from './chromium.mjs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { chromiumPlan, ensureChromium } from './chromium.mjs';
 
 describe('chromiumPlan', () => {
   it('runs with the Chromium it found, whoever runs the tests', () => {
@@ -27,5 +27,16 @@ describe('chromiumPlan', () => {
     const plan = chromiumPlan({ found: undefined, ...facts });
     expect(plan).toEqual({ kind: 'stop', message: expect.stringContaining(command) });
     expect(plan.kind === 'stop' && plan.message).toContain('CHROMIUM_PATH');
+  });
+});
+
+describe('ensureChromium', () => {
+  afterEach(() => void vi.unstubAllEnvs());
+
+  it('stops at once when CHROMIUM_PATH names no file', () => {
+    vi.stubEnv('CHROMIUM_PATH', '/nowhere/chromium');
+    expect(ensureChromium()).toEqual({
+      message: expect.stringContaining('CHROMIUM_PATH names /nowhere/chromium'),
+    });
   });
 });

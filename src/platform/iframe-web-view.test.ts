@@ -129,6 +129,21 @@ describe('IframeWebView', () => {
     expect(frame.src).toBe(pageUrl);
   });
 
+  it('reports nothing once disposed, also for a load that failed just before', async () => {
+    const onLoadError = vi.fn();
+    const scripted = open('javascript:alert(1)', { onLoadError });
+    const unreachable = open(
+      pageUrl,
+      { onLoadError },
+      vi.fn(() => Promise.reject(new TypeError('offline'))),
+    );
+    scripted.handle.dispose();
+    unreachable.handle.dispose();
+    await new Promise((resolve) => setTimeout(resolve));
+
+    expect(onLoadError).not.toHaveBeenCalled();
+  });
+
   it('reports progress below 100 at the start and 100 with the stop when the frame loads', () => {
     const progress: number[] = [];
     const onLoadStop = vi.fn();

@@ -64,7 +64,10 @@ export class IframeWebView implements WebViewPort {
         // Script, data and other schemes never load into the app.
         currentUrl = url;
         expectedOrigin = '';
-        queueMicrotask(() => callbacks.onLoadError?.(url, 'This address cannot be opened.'));
+        queueMicrotask(() => {
+          if (thisLoad === generation)
+            callbacks.onLoadError?.(url, 'This address cannot be opened.');
+        });
         return;
       }
       currentUrl = parsed.href;
