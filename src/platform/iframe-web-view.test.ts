@@ -209,8 +209,9 @@ describe('IframeWebView with any URL text', () => {
               !['http:', 'https:'].includes(parsedProtocol(text, appWindow.location.href) ?? ''),
           );
           expect(loads).toHaveLength(2 - refused.length);
+          // Only the address loaded last reports its refusal: the first was replaced at once.
           expect(onLoadError.mock.calls).toEqual(
-            refused.map((text) => [text, 'This address cannot be opened.']),
+            refused.includes(second) ? [[second, 'This address cannot be opened.']] : [],
           );
           for (const { src, sandbox } of loads) {
             expect(['http:', 'https:']).toContain(parsedProtocol(src));
