@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin';
 import { prerenderStartPage } from './scripts/prerender-start-page.mjs';
 import { webManifest } from './scripts/web-manifest';
 import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
@@ -10,8 +11,9 @@ export default defineConfig({
   plugins: [
     react(),
     // Build-time rendering: index.html carries the start page's HTML, so its first paint needs
-    // no JavaScript.
+    // no JavaScript. (The policy below is written after it: it runs last.)
     prerenderStartPage(),
+    contentSecurityPolicyPlugin(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,

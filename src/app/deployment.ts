@@ -226,5 +226,8 @@ export function readDeploymentSettings(env: DeploymentEnvironment): DeploymentSe
   };
 }
 
-/** This build's deployment settings. */
-export const deploymentSettings: DeploymentSettings = readDeploymentSettings(import.meta.env);
+/**
+ * This build's deployment settings. The build configuration imports this module outside Vite's
+ * transform, where `import.meta.env` is absent.
+ */
+export const deploymentSettings: DeploymentSettings = readDeploymentSettings(import.meta.env ?? {});

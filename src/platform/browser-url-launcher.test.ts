@@ -1,5 +1,12 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { BrowserUrlLauncher, type UrlLauncherWindow } from '@/platform/browser-url-launcher';
+import {
+  hostileUrlText,
+  manyInputs,
+  manyInputsTimeoutMs,
+  parsedProtocol,
+} from '@/testing/generated-inputs';
 
 function fakeWindow(opened: { opener: unknown } | null = { opener: {} }) {
   const open = vi.fn(() => opened as Window | null);
@@ -48,4 +55,29 @@ describe('BrowserUrlLauncher', () => {
     expect(assign).toHaveBeenCalledWith('mailto:a@example.com');
     expect(open).not.toHaveBeenCalled();
   });
+});
+
+describe('BrowserUrlLauncher with any URL text', () => {
+  const launchable = ['http:', 'https:', 'mailto:', 'tel:', 'sms:'];
+
+  it(
+    'hands the browser only web, mail, phone and SMS addresses, never a script or data URL',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(hostileUrlText, async (text) => {
+          const { window, open, assign } = fakeWindow();
+          const launcher = new BrowserUrlLauncher(window);
+          const launched = await launcher.launch(text);
+          const reached = [...open.mock.calls, ...assign.mock.calls].map(([url]) => url as string);
+
+          expect(reached).toHaveLength(launched ? 1 : 0);
+          expect(await launcher.canLaunch(text)).toBe(launched);
+          for (const url of reached) expect(launchable).toContain(parsedProtocol(url));
+          if (!launchable.includes(parsedProtocol(text) ?? '')) expect(launched).toBe(false);
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });

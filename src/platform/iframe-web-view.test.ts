@@ -1,6 +1,13 @@
+import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
 import { IframeWebView } from '@/platform/iframe-web-view';
 import type { WebViewCallbacks } from '@/platform/web-view';
+import {
+  hostileUrlText,
+  manyInputs,
+  manyInputsTimeoutMs,
+  parsedProtocol,
+} from '@/testing/generated-inputs';
 
 const pageUrl = 'https://promo.example/page';
 
@@ -147,4 +154,80 @@ describe('IframeWebView', () => {
     expect(progress).toEqual([10, 100]);
     expect(onLoadStop).toHaveBeenCalledWith(pageUrl);
   });
+});
+
+describe('IframeWebView with any URL text', () => {
+  const appOrigin = 'https://app.example';
+  const appWindow = {
+    location: { origin: appOrigin, href: `${appOrigin}/gallery` },
+    addEventListener: () => undefined,
+    removeEventListener: () => undefined,
+  } as unknown as Window;
+
+  /** A frame that records what it is told: the page address and its sandbox at that moment. */
+  function recordingHost() {
+    const loads: { readonly src: string; readonly sandbox: string }[] = [];
+    let sandbox = '';
+    const frame = {
+      style: {},
+      setAttribute: (name: string, value: string) => void (name === 'sandbox' && (sandbox = value)),
+      set src(src: string) {
+        loads.push({ src, sandbox });
+      },
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      remove: () => undefined,
+    };
+    const host = { ownerDocument: { createElement: () => frame }, appendChild: () => undefined };
+    return { host: host as unknown as HTMLElement, loads };
+  }
+
+  it(
+    'frames only web pages, sandboxed, and reports every other address as a load error',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(hostileUrlText, hostileUrlText, async (first, second) => {
+          const { host, loads } = recordingHost();
+          const probe = vi.fn(async () => undefined);
+          const onLoadError = vi.fn();
+          const webView = new IframeWebView({
+            assetUrl: (path) => `/${path}`,
+            window: appWindow,
+            probe,
+          });
+          const handle = webView.create(
+            host,
+            { url: first },
+            { javaScriptEnabled: true },
+            { onLoadError },
+          );
+          handle.controller.loadUrl(second);
+          await Promise.resolve();
+
+          const refused = [first, second].filter(
+            (text) =>
+              !['http:', 'https:'].includes(parsedProtocol(text, appWindow.location.href) ?? ''),
+          );
+          expect(loads).toHaveLength(2 - refused.length);
+          // Only the address loaded last reports its refusal: the first was replaced at once.
+          expect(onLoadError.mock.calls).toEqual(
+            refused.includes(second) ? [[second, 'This address cannot be opened.']] : [],
+          );
+          for (const { src, sandbox } of loads) {
+            expect(['http:', 'https:']).toContain(parsedProtocol(src));
+            expect(sandbox).toContain('allow-scripts');
+            // A page of the app's own origin must never get both: it could lift its own sandbox.
+            if (new URL(src).origin === appOrigin)
+              expect(sandbox).not.toContain('allow-same-origin');
+          }
+          for (const [url] of probe.mock.calls as unknown as [string][]) {
+            expect(['http:', 'https:']).toContain(parsedProtocol(url));
+          }
+          handle.dispose();
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { AboutActivity } from '@/app/activities/about-activity';
 import type { Activity } from '@/app/activities/activity';
@@ -7,6 +8,7 @@ import { readDeploymentSettings } from '@/app/deployment';
 import { createGeneratedConfiguration } from '@/app/generated/generated-configuration';
 import { ActivityTagSearchRepository } from '@/app/search/activity-tag-search-repository';
 import { SearchResult } from '@/app/search/search-result';
+import { anyUtf16Text, manyInputs, manyInputsTimeoutMs } from '@/testing/generated-inputs';
 
 const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
 const activities = configuration.activities();
@@ -56,4 +58,24 @@ describe('ActivityTagSearchRepository ordering', () => {
     const twin = new GalleryActivity(page.settings);
     expect(await search('photo', [page, twin])).toEqual([new SearchResult(page.settings)]);
   });
+});
+
+describe('ActivityTagSearchRepository with any query', () => {
+  it(
+    'answers every text with configured pages, each once, and never fails',
+    async () => {
+      const routes = activities.map((activity) => activity.settings.route);
+      await fc.assert(
+        fc.asyncProperty(anyUtf16Text({ maxLength: 80 }), async (query) => {
+          const results = await search(query);
+          const found = results.map((result) => result.target.route);
+          expect(new Set(found).size).toBe(found.length);
+          for (const route of found) expect(routes).toContain(route);
+          if (query.length === 0) expect(results).toEqual([]);
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });

@@ -1,5 +1,12 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { fuzzySearchKeys, TAG_SEARCH_OPTIONS } from '@/app/search/fuzzy-key-search';
+import {
+  fuzzySearchKeys,
+  LONG_QUERY_WORD_SCORE,
+  MAX_BITAP_QUERY_LENGTH,
+  TAG_SEARCH_OPTIONS,
+} from '@/app/search/fuzzy-key-search';
+import { anyUtf16Text, manyInputs, manyInputsTimeoutMs } from '@/testing/generated-inputs';
 
 // The gallery's tag key as the app builds it: "photo", "gallery", then every title twice, 135 down to 1.
 const galleryKey = [
@@ -86,4 +93,45 @@ describe('fuzzySearchKeys rules', () => {
     expect(search(['photo'], '')).toEqual([]);
     expect(search(['   '], ' ')).toEqual([]);
   });
+});
+
+describe('fuzzySearchKeys with any keys and query', () => {
+  // Short texts over a small alphabet meet each other often; any UTF-16 text finds the odd cases.
+  const text = fc.oneof(anyUtf16Text({ maxLength: 40 }), fc.stringMatching(/^[ aAbB]{0,40}$/));
+
+  it(
+    'answers each key at most once, best first, within the scores the rules allow',
+    () => {
+      fc.assert(
+        fc.property(fc.array(text, { maxLength: 6 }), text, (keys, query) => {
+          const hits = search(keys, query);
+          const indexes = hits.map((hit) => hit.keyIndex);
+          expect(new Set(indexes).size).toBe(indexes.length);
+          for (const [index, hit] of hits.entries()) {
+            expect(hit.key).toBe(keys[hit.keyIndex]);
+            if (query.length > MAX_BITAP_QUERY_LENGTH) {
+              expect([0, LONG_QUERY_WORD_SCORE]).toContain(hit.score);
+            } else {
+              expect(hit.score).toBeGreaterThanOrEqual(0);
+              expect(hit.score).toBeLessThanOrEqual(TAG_SEARCH_OPTIONS.threshold);
+            }
+            const next = hits[index + 1];
+            if (next) {
+              expect(
+                next.score > hit.score ||
+                  (next.score === hit.score && next.keyIndex > hit.keyIndex),
+              ).toBe(true);
+            }
+          }
+          keys.forEach((key, keyIndex) => {
+            if (query !== '' && key.trim().toLowerCase() === query.toLowerCase()) {
+              expect(hits).toContainEqual({ key, keyIndex, score: 0 });
+            }
+          });
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { encodeUriComponent, UnencodableTextError } from '@/app/utils/encode-uri-component';
+import { anyUtf16Text, manyInputs, manyInputsTimeoutMs } from '@/testing/generated-inputs';
 
 /** Percent-encoding written out from its definition. */
 function reference(text: string): string {
@@ -27,14 +28,40 @@ describe('encodeUriComponent', () => {
     expect(encodeUriComponent(text)).toBe(encoded);
   });
 
-  it('matches the definition for any well-formed text', () => {
-    fc.assert(
-      fc.property(
-        fc.string({ unit: 'grapheme' }),
-        (text) => encodeUriComponent(text) === reference(text),
-      ),
-    );
-  });
+  it(
+    'matches the definition for any well-formed text',
+    () => {
+      fc.assert(
+        fc.property(
+          fc.string({ unit: 'grapheme' }),
+          (text) => encodeUriComponent(text) === reference(text),
+        ),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
+
+  it(
+    'either encodes any text reversibly or fails with the index of its first lone surrogate',
+    () => {
+      fc.assert(
+        fc.property(anyUtf16Text(), (text) => {
+          const firstLone =
+            /[\ud800-\udbff](?![\udc00-\udfff])|(?<![\ud800-\udbff])[\udc00-\udfff]/.exec(text);
+          if (!firstLone) {
+            const encoded = encodeUriComponent(text);
+            expect(encoded).toMatch(/^(?:[A-Za-z0-9\-_.!~*'()]|%[0-9A-F]{2})*$/);
+            expect(decodeURIComponent(encoded)).toBe(text);
+            return;
+          }
+          expect(() => encodeUriComponent(text)).toThrow(new UnencodableTextError(firstLone.index));
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 
   it.each([
     ['a\ud800', 1],

@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import fc from 'fast-check';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CouldNotLaunchError,
   InvalidUrlError,
   launchExternalUrl,
 } from '@/app/utils/launch-external-url';
+import { BrowserUrlLauncher } from '@/platform/browser-url-launcher';
 import type { LaunchMode, UrlLauncherPort } from '@/platform/url-launcher';
+import {
+  hostileUrlText,
+  manyInputs,
+  manyInputsTimeoutMs,
+  parsedProtocol,
+} from '@/testing/generated-inputs';
 
 function launcher(canLaunch: boolean) {
   const calls: string[] = [];
@@ -38,4 +46,40 @@ describe('launchExternalUrl', () => {
     await expect(launchExternalUrl(port, 'not a url')).rejects.toBeInstanceOf(InvalidUrlError);
     expect(calls).toEqual([]);
   });
+});
+
+describe('launchExternalUrl with any URL text', () => {
+  it(
+    'opens a web, mail, phone or SMS address, or fails with one of its two errors',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(hostileUrlText, async (text) => {
+          const open = vi.fn(() => ({ opener: {} }) as unknown as Window);
+          const assign = vi.fn();
+          const browser = new BrowserUrlLauncher({
+            open,
+            location: { assign, href: 'https://app.example/' },
+          });
+          const outcome = await launchExternalUrl(browser, text).then(
+            () => 'opened',
+            (error: unknown) => error,
+          );
+          const reached = [...open.mock.calls, ...assign.mock.calls] as unknown as [string][];
+          if (outcome === 'opened') {
+            expect(reached).toHaveLength(1);
+            expect(['http:', 'https:', 'mailto:', 'tel:', 'sms:']).toContain(
+              parsedProtocol(reached[0][0]),
+            );
+          } else {
+            expect(outcome).toSatisfy(
+              (error) => error instanceof InvalidUrlError || error instanceof CouldNotLaunchError,
+            );
+            expect(reached).toEqual([]);
+          }
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });

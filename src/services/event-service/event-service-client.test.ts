@@ -1,4 +1,5 @@
 import { createHmac } from 'node:crypto';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import type { EventServiceSettings } from '@/app/settings/app-settings';
 import { FakeAppLifecycle } from '@/platform/fakes/fake-app-lifecycle';
@@ -13,6 +14,7 @@ import {
   pingIntervalMs,
 } from '@/services/event-service/event-service-client';
 import { FakeTimerScheduler } from '@/testing/fake-timer-scheduler';
+import { anyUtf16Text, manyInputs, manyInputsTimeoutMs } from '@/testing/generated-inputs';
 
 const appId = '3f2a6c1e-8b7d-4e59-a0c3-9d1e2f4b5a67';
 const now = 1_700_000_000_123;
@@ -206,4 +208,81 @@ describe('EventServiceClient reports', () => {
     await expect(client.reportEvent('startio')).resolves.toBeUndefined();
     expect(printed.at(-1)).toBe('Error: boom');
   });
+});
+
+describe('EventServiceClient with any ping answer', () => {
+  const fieldValue = fc.oneof(
+    fc.constant(null),
+    fc.boolean(),
+    fc.integer({ min: -1e6, max: 1e6 }),
+    fc.double(),
+    fc.constantFrom(Number.MAX_SAFE_INTEGER + 2, -0, 1e308),
+    fc.string({ maxLength: 8 }),
+    fc.array(fc.integer(), { maxLength: 2 }),
+    fc.dictionary(fc.string({ maxLength: 4 }), fc.integer(), { maxKeys: 2 }),
+  );
+  const answerText = fc.oneof(
+    fc
+      .record(
+        {
+          isEnabled: fieldValue,
+          interstitialDelay: fieldValue,
+          splashDelayMin: fieldValue,
+          splashDelayMax: fieldValue,
+        },
+        { requiredKeys: [] },
+      )
+      .map((record) => JSON.stringify(record)),
+    fc.json(),
+    anyUtf16Text({ maxLength: 30 }),
+  );
+
+  it(
+    'survives every answer: it never fails, keeps valid switches only and arms one ping',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(answerText, fc.boolean(), async (body, enabledBefore) => {
+          const { client, http, timers, init } = setUp();
+          http.handler = async () => answer({ isEnabled: enabledBefore });
+          await init();
+          const delays: number[] = [];
+          client.splashDelays.listen((delay) => delays.push(delay));
+          http.handler = async () => ({ status: 200, headers: {}, body });
+
+          await client.ping();
+
+          expect(timers.pending).toHaveLength(1);
+          const sent = (() => {
+            try {
+              return JSON.parse(body) as unknown;
+            } catch {
+              return undefined;
+            }
+          })();
+          const record =
+            typeof sent === 'object' && sent !== null && !Array.isArray(sent)
+              ? (sent as Record<string, unknown>)
+              : {};
+          const isEnabled = record.isEnabled;
+          expect(client.adsEnabled).toBe(
+            typeof isEnabled === 'boolean' ? isEnabled : enabledBefore,
+          );
+          const delay = record.interstitialDelay;
+          const enabledValid =
+            isEnabled === undefined || isEnabled === null || typeof isEnabled === 'boolean';
+          expect(Number.isSafeInteger(client.interstitialManager.intervalMs)).toBe(true);
+          if (enabledValid && Number.isSafeInteger(delay)) {
+            expect(client.interstitialManager.intervalMs).toBe(delay);
+          }
+          for (const splash of delays) {
+            expect(Number.isSafeInteger(splash)).toBe(true);
+            expect(splash).toBeGreaterThanOrEqual(record.splashDelayMin as number);
+            expect(splash).toBeLessThanOrEqual(record.splashDelayMax as number);
+          }
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });

@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { NavigationInterceptorRegistry } from '@/app/navigation/navigation-interceptor-registry';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
@@ -7,6 +8,13 @@ import { FakeCrashReports } from '@/platform/fakes/fake-crash-reports';
 import { FakePush } from '@/platform/fakes/fake-push';
 import { FakeUrlLauncher } from '@/platform/fakes/fake-url-launcher';
 import type { PushNotification } from '@/platform/push';
+import {
+  hostileUrlText,
+  manyInputs,
+  manyInputsTimeoutMs,
+  parsedProtocol,
+  anyUtf16Text,
+} from '@/testing/generated-inputs';
 import { testAppSettings } from '@/testing/render-app';
 import { onNotificationOpened } from '@/services/push/on-notification-opened';
 import { setupPushNotifications } from '@/services/push/setup-push-notifications';
@@ -141,4 +149,53 @@ describe('setupPushNotifications', () => {
     await push.open({ launchUrl: 'https://example.com/' });
     expect(urlLauncher.launched).toEqual([['https://example.com/', 'platformDefault']]);
   });
+});
+
+describe('onNotificationOpened with any payload', () => {
+  const routes = testAppSettings().activities.map((activity) => activity.settings.route);
+  const deepLinkPath = fc
+    .tuple(
+      fc.constantFrom('quintarv3://', 'quintarV3://', 'QUINTARV3://', 'quintarv3:/', ''),
+      fc.oneof(
+        fc.constantFrom(...routes.map((route) => route.slice(1))),
+        anyUtf16Text({ maxLength: 12 }),
+      ),
+      fc.constantFrom('', '://', '://extra', '/'),
+    )
+    .map((parts) => parts.join(''));
+  const payload = fc.record(
+    {
+      launchUrl: fc.oneof(fc.constant(null), hostileUrlText),
+      additionalData: fc.oneof(
+        fc.constant(null),
+        fc.record({
+          path: fc.oneof(deepLinkPath, hostileUrlText, fc.integer(), fc.constant(null)),
+        }),
+        fc.dictionary(fc.string({ maxLength: 5 }), fc.jsonValue({ maxDepth: 1 }), { maxKeys: 3 }),
+      ),
+    },
+    { requiredKeys: [] },
+  );
+
+  it(
+    'launches only web addresses and opens only configured pages, never failing',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(payload, async (notification) => {
+          const opened = openedWith();
+          await opened.open(notification as Omit<PushNotification, 'notificationId'>);
+          for (const call of opened.urlLauncher.calls) {
+            expect(['http:', 'https:']).toContain(parsedProtocol(String(call.args[0])));
+          }
+          expect(opened.pushed.length).toBeLessThanOrEqual(1);
+          for (const route of opened.pushed) expect(routes).toContain(route);
+          if (notification.launchUrl !== undefined && notification.launchUrl !== null) {
+            expect(opened.pushed).toEqual([]);
+          }
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });
