@@ -1,6 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { BackendAnswer } from '@/testing/event-backend-server';
 import { backEndOrigin, routeBackEndToLoopback, withEventBackend } from './event-backend';
+import {
+  aboutBanner,
+  promotionCors,
+  promotionHost,
+  servePromotionEndpoint,
+} from './promotion-endpoint';
 
 const eventBackend = withEventBackend();
 
@@ -227,29 +233,6 @@ test('the network dropping in the middle of a refresh: the pictures stay and the
 });
 
 test.describe('the promotion endpoint failing', () => {
-  const promotionHost = 'https://promotion.test';
-  const configuration = {
-    type: 'banner',
-    title: 'Summer picks',
-    text: 'New looks every week',
-    buttonText: 'See the looks',
-    titleColor: '2773FF',
-    textColor: '000000',
-    themeColor: 'FFFFFF',
-    buttonColor: '00C64F',
-    buttonTextColor: 'FFFFFF',
-    titleFonts: 'Roboto',
-    titleSize: 18,
-    textFonts: 'Roboto',
-    textSize: 14,
-    url: `${promotionHost}/page.html`,
-    isEnabled: true,
-    activityPaths: ['/about'],
-  };
-  const cors = {
-    'access-control-allow-origin': '*',
-    'access-control-allow-headers': 'packageName, projectId, uuid',
-  };
   const faults = [
     ['answering 500', { status: 500, contentType: 'text/html', body: '<h1>Internal error</h1>' }],
     [
@@ -261,7 +244,7 @@ test.describe('the promotion endpoint failing', () => {
       {
         status: 200,
         contentType: 'application/json',
-        body: JSON.stringify({ ...configuration, titleColor: '#12345' }),
+        body: JSON.stringify({ ...aboutBanner, titleColor: '#12345' }),
       },
     ],
   ] as const;
@@ -273,13 +256,11 @@ test.describe('the promotion endpoint failing', () => {
       const escapes = await watchForEscapes(page);
       await routeBackEndToLoopback(page, eventBackend());
       let answered = 0;
-      await page.route(`${promotionHost}/**`, async (route) => {
-        if (route.request().method() === 'OPTIONS')
-          return route.fulfill({ status: 204, headers: cors });
+      await servePromotionEndpoint(page, () => {
         answered += 1;
         // The first three refreshes get the fault, the later ones a good answer.
-        if (answered <= 3) return route.fulfill({ ...fault, headers: cors });
-        return route.fulfill({ status: 200, headers: cors, json: configuration });
+        if (answered <= 3) return { ...fault, headers: promotionCors };
+        return { status: 200, headers: promotionCors, json: aboutBanner };
       });
       await page.goto(
         `/?${phone}&promotionTick=1000&promotionBaseUrl=${encodeURIComponent(promotionHost)}`,

@@ -1,49 +1,27 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-// A test-only endpoint in place of the built-in responder, whose configuration lists "/about".
-const promotionHost = 'https://promotion.test';
-const promotionPage = `${promotionHost}/page.html`;
-const configuration = {
-  type: 'banner',
-  title: 'Summer picks',
-  text: 'New looks every week',
-  buttonText: 'See the looks',
-  titleColor: '2773FF',
-  textColor: '000000',
-  themeColor: 'FFFFFF',
-  buttonColor: '00C64F',
-  buttonTextColor: 'FFFFFF',
-  titleFonts: 'Roboto',
-  titleSize: 18,
-  textFonts: 'Unknown Sans',
-  textSize: 14,
-  url: promotionPage,
-  isEnabled: true,
-  activityPaths: ['/about'],
-};
+import {
+  aboutBanner,
+  promotionCors,
+  promotionHost,
+  servePromotionEndpoint,
+} from './promotion-endpoint';
+
+// The endpoint's banner names a font the app does not carry.
+const configuration = { ...aboutBanner, textFonts: 'Unknown Sans' };
 const pageHtml = `<!doctype html><html><body style="background: #ff00ff">
 <h1>Promotion page</h1>
 <button onclick="parent.postMessage({ type: 'webViewHandler', name: 'closeWebView', args: [] }, '*')">Close the page</button>
 </body></html>`;
-const cors = {
-  'access-control-allow-origin': '*',
-  'access-control-allow-headers': 'packageName, projectId, uuid',
-};
 
 async function servePromotion(page: Page, requests: Record<string, string>[]) {
-  await page.route(`${promotionHost}/**`, async (route: Route) => {
-    const request = route.request();
-    const { pathname } = new URL(request.url());
-    if (request.method() === 'OPTIONS') {
-      await route.fulfill({ status: 204, headers: cors });
-    } else if (pathname === '/gamification_banner') {
+  await servePromotionEndpoint(page, (pathname, request) => {
+    if (pathname === '/gamification_banner') {
       requests.push(request.headers());
-      await route.fulfill({ status: 200, headers: cors, json: configuration });
-    } else if (pathname === '/page.html') {
-      await route.fulfill({ status: 200, contentType: 'text/html', body: pageHtml });
-    } else {
-      await route.fulfill({ status: 404, body: 'Not found' });
+      return { status: 200, headers: promotionCors, json: configuration };
     }
+    if (pathname === '/page.html') return { status: 200, contentType: 'text/html', body: pageHtml };
+    return { status: 404, body: 'Not found' };
   });
 }
 
