@@ -41,16 +41,31 @@ async function watchForEscapes(page: Page): Promise<() => Promise<string[]>> {
   ];
 }
 
+/** Watches for escapes from the first script on, with the back end answering as it should. */
+async function watchWithWorkingBackEnd(page: Page): Promise<() => Promise<string[]>> {
+  const escapes = await watchForEscapes(page);
+  await routeBackEndToLoopback(page, eventBackend());
+  return escapes;
+}
+
+async function openAbout(page: Page): Promise<void> {
+  await dashboard(page).getByRole('banner').getByRole('button', { name: 'About' }).click();
+}
+
+async function backToTheGrid(page: Page): Promise<void> {
+  await page.goBack();
+  await expect(gallery(page).getByRole('grid')).toBeVisible();
+}
+
 /** Goes where a person goes: the about page, back, the gallery, a picture, back twice. */
 async function useTheApp(page: Page): Promise<void> {
-  await dashboard(page).getByRole('banner').getByRole('button', { name: 'About' }).click();
+  await openAbout(page);
   await expect(page.getByRole('main', { name: 'About page' })).toBeVisible();
   await page.goBack();
   await galleryTile(page).click();
   await gallery(page).getByRole('button', { name: 'Velmora (134)', exact: true }).click();
   await expect(photoTitle(page, 'Velmora (134)')).toBeVisible();
-  await page.goBack();
-  await expect(gallery(page).getByRole('grid')).toBeVisible();
+  await backToTheGrid(page);
   await page.goBack();
   await expect(galleryTile(page)).toBeVisible();
 }
@@ -94,8 +109,7 @@ test.describe('the back end failing', () => {
 });
 
 test('ad loads and shows failing: every page opens and nothing escapes', async ({ page }) => {
-  const escapes = await watchForEscapes(page);
-  await routeBackEndToLoopback(page, eventBackend());
+  const escapes = await watchWithWorkingBackEnd(page);
   await page.goto('/?adFill=fail&consent=notRequired&adLatency=0');
   await expect(galleryTile(page)).toBeVisible();
   await expect
@@ -114,8 +128,7 @@ test('ad loads and shows failing: every page opens and nothing escapes', async (
 test('the preference store refusing every write: the app starts and is used as ever', async ({
   page,
 }) => {
-  const escapes = await watchForEscapes(page);
-  await routeBackEndToLoopback(page, eventBackend());
+  const escapes = await watchWithWorkingBackEnd(page);
   await page.addInitScript(() => {
     const setItem = Storage.prototype.setItem;
     Storage.prototype.setItem = function (key: string, value: string) {
@@ -134,8 +147,7 @@ test('the preference store refusing every write: the app starts and is used as e
 test('the temporary directory refusing writes: the crop fails with a message, and the page goes on', async ({
   page,
 }) => {
-  const escapes = await watchForEscapes(page);
-  await routeBackEndToLoopback(page, eventBackend());
+  const escapes = await watchWithWorkingBackEnd(page);
   await page.addInitScript(() => {
     FileSystemFileHandle.prototype.createWritable = () =>
       Promise.reject(new DOMException('The disk is full.', 'QuotaExceededError'));
@@ -156,8 +168,7 @@ test('the temporary directory refusing writes: the crop fails with a message, an
     await page.goBack();
     await expect(setAsWallpaper).toBeVisible();
   }
-  await page.goBack();
-  await expect(gallery(page).getByRole('grid')).toBeVisible();
+  await backToTheGrid(page);
   expect(await escapes()).toEqual([]);
 });
 
@@ -165,8 +176,7 @@ test('the network dropping while a wallpaper loads: the connection message, and 
   page,
   context,
 }) => {
-  const escapes = await watchForEscapes(page);
-  await routeBackEndToLoopback(page, eventBackend());
+  const escapes = await watchWithWorkingBackEnd(page);
   await page.goto(`/?${phone}`);
   await openFirstPicture(page);
   // The full picture's bytes break off on their way.
@@ -182,8 +192,7 @@ test('the network dropping while a wallpaper loads: the connection message, and 
   ).toBeVisible();
   await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   await context.setOffline(false);
-  await page.goBack();
-  await expect(gallery(page).getByRole('grid')).toBeVisible();
+  await backToTheGrid(page);
   expect(await escapes()).toEqual([]);
 });
 
@@ -191,8 +200,7 @@ test('the network dropping in the middle of a refresh: the pictures stay and the
   page,
   context,
 }) => {
-  const escapes = await watchForEscapes(page);
-  await routeBackEndToLoopback(page, eventBackend());
+  const escapes = await watchWithWorkingBackEnd(page);
   await page.goto(`/?${phone}`);
   await galleryTile(page).click();
   const grid = gallery(page).getByRole('grid');
@@ -253,8 +261,7 @@ test.describe('the promotion endpoint failing', () => {
     test(`${name}: no promotion, the pages work, and the next good answer shows it`, async ({
       page,
     }) => {
-      const escapes = await watchForEscapes(page);
-      await routeBackEndToLoopback(page, eventBackend());
+      const escapes = await watchWithWorkingBackEnd(page);
       let answered = 0;
       await servePromotionEndpoint(page, () => {
         answered += 1;
@@ -265,7 +272,7 @@ test.describe('the promotion endpoint failing', () => {
       await page.goto(
         `/?${phone}&promotionTick=1000&promotionBaseUrl=${encodeURIComponent(promotionHost)}`,
       );
-      await dashboard(page).getByRole('banner').getByRole('button', { name: 'About' }).click();
+      await openAbout(page);
       const about = page.getByRole('main', { name: 'About page' });
       const banner = about.getByRole('complementary', { name: 'Summer picks' });
       await expect.poll(() => answered).toBeGreaterThanOrEqual(1);
@@ -273,7 +280,7 @@ test.describe('the promotion endpoint failing', () => {
       await page.goBack();
       await useTheApp(page);
 
-      await dashboard(page).getByRole('banner').getByRole('button', { name: 'About' }).click();
+      await openAbout(page);
       await expect(banner).toBeVisible({ timeout: 10_000 });
       expect(await escapes()).toEqual([]);
     });
