@@ -1,53 +1,34 @@
 import type { AdMobInterstitialAd, FullScreenContentCallback } from '@/platform/ads-admob';
 import { reportInterstitialImpression } from '@/services/ads/ad-impressions';
 import { adMobInterstitialPlacement, adMobNetworkName } from '@/services/ads/ad-network-names';
-import type { AdManager, InterstitialAdProvider } from '@/services/ads/ad-provider';
+import type { InterstitialAdProvider } from '@/services/ads/ad-provider';
 import { nowMs, type AdProviderContext } from '@/services/ads/ad-provider-context';
 import { initialiseAdMob } from '@/services/ads/initialise-admob';
-import { SetOnce } from '@/services/ads/set-once';
+import { InterstitialUnit } from '@/services/ads/interstitial-unit';
 
 /** A load asked for within this long of the last failure is dropped. */
 export const adMobLoadBackOffMs = 30000;
 
 /** An AdMob interstitial unit: loads one ad ahead, shows it, and loads the next once it is over. */
-export class AdMobInterstitialProvider implements InterstitialAdProvider {
+export class AdMobInterstitialProvider extends InterstitialUnit implements InterstitialAdProvider {
   readonly placementName = adMobInterstitialPlacement;
   readonly networkName = adMobNetworkName;
   readonly needsGoogleAdsSetup = true;
-  readonly #manager = new SetOnce<AdManager>('AdMobInterstitialProvider.manager');
-  ready = false;
-  loading = false;
   loadedAd: AdMobInterstitialAd | undefined;
   lastFailMs = 0;
 
   constructor(
     readonly adUnitId: string,
     private readonly context: AdProviderContext,
-  ) {}
-
-  get manager(): AdManager {
-    return this.#manager.value;
+  ) {
+    super('AdMobInterstitialProvider');
   }
 
   initialise(): Promise<boolean> {
     return initialiseAdMob(this.context.admob, this.context.log);
   }
 
-  attachManager(manager: AdManager): void {
-    this.setManagerAndLoad(manager);
-  }
-
-  setManagerAndLoad(manager: AdManager): void {
-    this.#manager.value = manager;
-    this.load();
-  }
-
-  isReady(): boolean {
-    if (!this.loading && !this.ready) this.load();
-    return this.ready;
-  }
-
-  load(): void {
+  override load(): void {
     const now = nowMs(this.context);
     if (now < this.lastFailMs + adMobLoadBackOffMs) return;
     this.loading = true;

@@ -1,31 +1,29 @@
 import type { StartIoInterstitialAd } from '@/platform/ads-startio';
 import { reportInterstitialImpression } from '@/services/ads/ad-impressions';
 import { startIoInterstitialPlacement, startIoNetworkName } from '@/services/ads/ad-network-names';
-import type { AdManager, InterstitialAdProvider } from '@/services/ads/ad-provider';
+import type { InterstitialAdProvider } from '@/services/ads/ad-provider';
 import type { AdProviderContext } from '@/services/ads/ad-provider-context';
-import { SetOnce } from '@/services/ads/set-once';
+import { InterstitialUnit } from '@/services/ads/interstitial-unit';
 
 /**
  * A Start.io interstitial unit. Its SDK gives no dismissal, so the held-back navigation goes ahead
  * as soon as the ad has been asked to show.
  */
-export class StartIoInterstitialProvider implements InterstitialAdProvider {
+export class StartIoInterstitialProvider
+  extends InterstitialUnit
+  implements InterstitialAdProvider
+{
   readonly placementName = startIoInterstitialPlacement;
   readonly networkName = startIoNetworkName;
   readonly needsGoogleAdsSetup = false;
   loadedAd: StartIoInterstitialAd | undefined;
-  ready = false;
-  loading = false;
-  readonly #manager = new SetOnce<AdManager>('StartIoInterstitialProvider.manager');
 
-  constructor(private readonly context: AdProviderContext) {}
+  constructor(private readonly context: AdProviderContext) {
+    super('StartIoInterstitialProvider');
+  }
 
   get startIo() {
     return this.context.startIo;
-  }
-
-  get manager(): AdManager {
-    return this.#manager.value;
   }
 
   /** Never called: the provider needs no Google set-up. */
@@ -33,21 +31,7 @@ export class StartIoInterstitialProvider implements InterstitialAdProvider {
     return true;
   }
 
-  attachManager(manager: AdManager): void {
-    this.setManagerAndLoad(manager);
-  }
-
-  setManagerAndLoad(manager: AdManager): void {
-    this.#manager.value = manager;
-    this.load();
-  }
-
-  isReady(): boolean {
-    if (!this.loading && !this.ready) this.load();
-    return this.ready;
-  }
-
-  load(): void {
+  override load(): void {
     this.loading = true;
     this.ready = false;
     this.startIo.loadInterstitialAd().then(
