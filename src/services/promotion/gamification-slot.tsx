@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { CSSProperties, ReactNode } from 'react';
 import type { GamificationSlotProps } from '@/app/slots/page-slots';
 import { useBlocState } from '@/lib/bloc/hooks';
 import { lazyView } from '@/lib/lazy/lazy-view';
@@ -42,39 +43,49 @@ export function GamificationSlot({ routeKey }: GamificationSlotProps) {
   if (!activityPaths.includes(routeKey)) return null;
   if (type === 'banner' && variant instanceof GamificationBannerConfig) {
     return (
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
+      <PromotionArea
+        placement={{
           top: BANNER_TOP,
           bottom: 0,
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-start',
-          pointerEvents: 'none',
-          zIndex: SLOT_LAYER,
         }}
       >
         <GamificationBannerView config={variant} />
-      </Box>
+      </PromotionArea>
     );
   }
   if (type === 'icon' && variant instanceof GamificationIconConfig) {
     return (
-      <Box
-        sx={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: ICON_BOTTOM,
-          pointerEvents: 'none',
-          zIndex: SLOT_LAYER,
-        }}
-      >
+      <PromotionArea placement={{ bottom: ICON_BOTTOM }}>
         <GamificationIconView config={variant} />
-      </Box>
+      </PromotionArea>
     );
   }
   return null;
+}
+
+/** A full-width area over the page's body that lets taps through except on what it holds. */
+function PromotionArea({
+  placement,
+  children,
+}: {
+  readonly placement: CSSProperties;
+  readonly children: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        ...placement,
+        pointerEvents: 'none',
+        zIndex: SLOT_LAYER,
+      }}
+    >
+      {children}
+    </Box>
+  );
 }
