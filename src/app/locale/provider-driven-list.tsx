@@ -1,13 +1,10 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import { progressThickness } from '@/app/search/progress-thickness';
+import { LoadingProgress } from '@/app/widgets/loading-progress';
 import type { AsyncValue } from '@/lib/providers/async-value';
 
 export const TRY_LOAD_AGAIN_TEXT = 'Try load again';
-export const LIST_PROGRESS_SIZE = 36;
-export const LIST_PROGRESS_STROKE = 4;
 
 /**
  * A list that a future provider gives: a centred progress indicator while it loads, a centred
@@ -27,11 +24,7 @@ export function ProviderDrivenList<T>({
     case 'loading':
       return (
         <Centred>
-          <CircularProgress
-            aria-label="Loading"
-            size={LIST_PROGRESS_SIZE}
-            thickness={progressThickness(LIST_PROGRESS_STROKE, LIST_PROGRESS_SIZE)}
-          />
+          <LoadingProgress />
         </Centred>
       );
     case 'error':

@@ -1,15 +1,11 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useAtomValue, useSetAtom } from 'jotai';
 import type { Product } from '@/app/ecommerce/ecommerce-records';
-import { progressThickness } from '@/app/search/progress-thickness';
+import { LoadingProgress } from '@/app/widgets/loading-progress';
 import { useScopedProvider } from '@/lib/providers/provider-scope-context';
 import { productFamilyProvider } from '@/screens/ecommerce/product-providers';
 import { ErrorView } from '@/screens/gallery/error-view';
-
-const PROGRESS_SIZE = 36;
-const PROGRESS_STROKE = 4;
 
 export interface EcommerceProductViewProps {
   readonly productId: string;
@@ -26,11 +22,7 @@ export function EcommerceProductView({ productId, details }: EcommerceProductVie
     case 'loading':
       return (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress
-            aria-label="Loading"
-            size={PROGRESS_SIZE}
-            thickness={progressThickness(PROGRESS_STROKE, PROGRESS_SIZE)}
-          />
+          <LoadingProgress />
         </Box>
       );
     case 'error':
