@@ -1,9 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AppLog } from '@/app/log';
-import { FakeBackgroundWorkerPort } from '@/platform/fakes/fake-background-worker';
 import { Gamification } from '@/services/promotion/gamification-context';
-import { GamificationCubit } from '@/services/promotion/gamification-cubit';
+import { gamificationCubitServing } from '@/services/promotion/gamification-cubit-fixture';
 import { bannerSample, iconSample } from '@/services/promotion/gamification-mock-handler';
 import { GamificationSlot } from '@/services/promotion/gamification-slot';
 import { parseGamificationConfig } from '@/services/promotion/parse-gamification-config';
@@ -24,13 +22,7 @@ describe('a promotion whose view code cannot be fetched', () => {
     // React reports the caught failure on the console as well.
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const config = parseGamificationConfig(json);
-    const cubit = new GamificationCubit({
-      repository: { getConfig: async () => config },
-      interstitialManager: { setExcludedRoutes: () => {} },
-      workers: new FakeBackgroundWorkerPort(),
-      timerScript: 'timer.js',
-      log: new AppLog({ debugPrint: vi.fn(), print: vi.fn(), developer: vi.fn() }),
-    });
+    const cubit = gamificationCubitServing(config);
     await act(() => cubit.refresh());
     render(
       <Gamification.Provider value={cubit}>

@@ -1,13 +1,11 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
-import { AppLog } from '@/app/log';
+import { describe, expect, it } from 'vitest';
 import { renderInApp } from '@/testing/render-in-app';
-import { FakeBackgroundWorkerPort } from '@/platform/fakes/fake-background-worker';
 import { AboutPage } from '@/screens/about/about-page';
 import type { GamificationConfig } from '@/services/promotion/gamification-config';
 import { Gamification } from '@/services/promotion/gamification-context';
-import { GamificationCubit } from '@/services/promotion/gamification-cubit';
+import { gamificationCubitServing } from '@/services/promotion/gamification-cubit-fixture';
 import { bannerSample, iconSample } from '@/services/promotion/gamification-mock-handler';
 import { GamificationSlot } from '@/services/promotion/gamification-slot';
 import { GamificationEmpty } from '@/services/promotion/gamification-state';
@@ -27,13 +25,7 @@ const iconOn = (location: 'left' | 'right', ...activityPaths: string[]) =>
 
 /** The about page (and a page on "/About") in the scaffold, with a loaded promotion. */
 async function renderWith(config: GamificationConfig) {
-  const cubit = new GamificationCubit({
-    repository: { getConfig: async () => config },
-    interstitialManager: { setExcludedRoutes: () => {} },
-    workers: new FakeBackgroundWorkerPort(),
-    timerScript: 'timer.js',
-    log: new AppLog({ debugPrint: vi.fn(), print: vi.fn(), developer: vi.fn() }),
-  });
+  const cubit = gamificationCubitServing(config);
   const app = renderInApp(
     {
       '/': () => (
