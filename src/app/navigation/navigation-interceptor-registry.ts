@@ -1,4 +1,5 @@
 import type { ActivitySettings } from '@/app/activities/activity-settings';
+import { reportCrash } from '@/app/errors/report-crash';
 import { log } from '@/app/log';
 import { describeDestination, destinationTypeName } from '@/app/navigation/navigation-destination';
 import type {
@@ -99,14 +100,9 @@ export class NavigationInterceptorRegistry {
   }
 
   async #report(error: unknown, settings: ActivitySettings): Promise<void> {
-    try {
-      await this.reporting.crashReports.captureException(error, {
-        stackTrace: error instanceof Error ? error.stack : undefined,
-        hint: { exception: `Error when navigating to ${describeDestination(settings)}` },
-      });
-    } catch (reportError) {
-      log.debugPrint(String(reportError));
-    }
+    await reportCrash(this.reporting.crashReports, log, error, {
+      exception: `Error when navigating to ${describeDestination(settings)}`,
+    });
   }
 }
 

@@ -1,3 +1,4 @@
+import { reportCrash } from '@/app/errors/report-crash';
 import { silentOutlet, type AppLog } from '@/app/log';
 import { RootApp } from '@/app/root/root-app';
 import { RootProviderScope } from '@/app/root/root-provider-scope';
@@ -92,11 +93,5 @@ function runUnawaited(chain: StartupChain, step: () => unknown): void {
 }
 
 async function reportStartupFailure(chain: StartupChain, error: unknown): Promise<void> {
-  try {
-    await chain.binding.platform.crashReports.captureException(error, {
-      stackTrace: error instanceof Error ? error.stack : undefined,
-    });
-  } catch (reportError) {
-    chain.log.debugPrint(String(reportError));
-  }
+  await reportCrash(chain.binding.platform.crashReports, chain.log, error);
 }

@@ -1,3 +1,4 @@
+import { reportCrash } from '@/app/errors/report-crash';
 import type { NavigationInterceptor } from '@/app/navigation/navigation-interceptor';
 import type { AppLog } from '@/app/log';
 import type { AppSettings } from '@/app/settings/app-settings';
@@ -118,14 +119,7 @@ export async function initialiseAds(
     }
   } catch (error) {
     const text = error instanceof Error ? error.toString() : String(error);
-    try {
-      await deps.crashReports.captureException(error, {
-        stackTrace: error instanceof Error ? error.stack : undefined,
-        hint: { [adsInitialisationHintKey]: text },
-      });
-    } catch (reportError) {
-      deps.log.debugPrint(String(reportError));
-    }
+    await reportCrash(deps.crashReports, deps.log, error, { [adsInitialisationHintKey]: text });
     deps.log.debugPrint(text);
   }
 }
