@@ -1,15 +1,9 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
-import {
-  ACTIONS_END_PADDING,
-  STATUS_BAR_HEIGHT,
-  TOOLBAR_HEIGHT,
-} from '@/app/app-bar/app-bar-metrics';
-import { ToolbarRow } from '@/app/app-bar/toolbar-row';
+import { STATUS_BAR_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
+import { AppBarToolbar } from '@/app/app-bar/app-bar-toolbar';
 import { SearchBarOverlay } from '@/app/search-bar/search-bar-overlay';
 
 export interface DashboardAppBarProps {
@@ -61,20 +55,14 @@ export function DashboardAppBar({
       elevation={bodyScrolled ? (elevation ?? DEFAULT_APP_BAR_ELEVATION) : 0}
       sx={{ height, overflow: 'hidden', paddingTop: STATUS_BAR_HEIGHT }}
     >
-      {flexibleContent && <Box sx={{ position: 'absolute', inset: 0 }}>{flexibleContent}</Box>}
-      <Toolbar
-        disableGutters
-        sx={{
-          position: 'relative',
-          minHeight: toolbarHeight,
-          height: toolbarHeight,
-          pl: 0,
-          pr: `${ACTIONS_END_PADDING}px`,
-          opacity: visibleShare,
-        }}
-      >
-        <ToolbarRow showLeading={showLeading} title={title} actions={actions} />
-      </Toolbar>
+      <AppBarToolbar
+        showLeading={showLeading}
+        title={title}
+        actions={actions}
+        height={toolbarHeight}
+        background={flexibleContent}
+        opacity={visibleShare}
+      />
       <SearchBarOverlay height={toolbarHeight} onChanged={onSearchChanged} />
     </AppBar>
   );

@@ -1,16 +1,14 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
 import {
-  ACTIONS_END_PADDING,
   APP_BAR_AREA_HEIGHT,
   STATUS_BAR_HEIGHT,
   TOOLBAR_HEIGHT,
 } from '@/app/app-bar/app-bar-metrics';
-import { ToolbarRow } from '@/app/app-bar/toolbar-row';
+import { AppBarToolbar } from '@/app/app-bar/app-bar-toolbar';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchBarOverlay } from '@/app/search-bar/search-bar-overlay';
 import { useBlocState } from '@/lib/bloc/hooks';
@@ -55,19 +53,13 @@ export function PageAppBar({
         elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
         sx={{ inset: 0, paddingTop: STATUS_BAR_HEIGHT }}
       >
-        {background && <Box sx={{ position: 'absolute', inset: 0 }}>{background}</Box>}
-        <Toolbar
-          disableGutters
-          sx={{
-            position: 'relative',
-            minHeight: toolbarHeight,
-            height: toolbarHeight,
-            pl: 0,
-            pr: `${ACTIONS_END_PADDING}px`,
-          }}
-        >
-          <ToolbarRow showLeading={showLeading} title={title} actions={actions} />
-        </Toolbar>
+        <AppBarToolbar
+          showLeading={showLeading}
+          title={title}
+          actions={actions}
+          height={toolbarHeight}
+          background={background}
+        />
       </AppBar>
       <SearchBarOverlay height={APP_BAR_AREA_HEIGHT} onChanged={onSearchChanged} />
     </Box>
