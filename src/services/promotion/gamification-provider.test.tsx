@@ -13,16 +13,22 @@ function Probe() {
   return <p>{state.constructor.name}</p>;
 }
 
+/** The provider on a fake platform, with the interstitial manager's exclusions recorded. */
+function providerOnFakes() {
+  const platform = createFakePlatform();
+  const setExcludedRoutes = vi.fn();
+  const GamificationProvider = gamificationProvider(() => ({
+    platform,
+    log: new AppLog({ debugPrint: vi.fn(), print: vi.fn(), developer: vi.fn() }),
+    interstitialManager: { setExcludedRoutes },
+    timerScript: 'timer.js',
+  }));
+  return { platform, setExcludedRoutes, GamificationProvider };
+}
+
 describe('GamificationProvider', () => {
   it('creates one cubit at once, whose ticks ask the built-in responder, and ends it with the app', async () => {
-    const platform = createFakePlatform();
-    const setExcludedRoutes = vi.fn();
-    const GamificationProvider = gamificationProvider(() => ({
-      platform,
-      log: new AppLog({ debugPrint: vi.fn(), print: vi.fn(), developer: vi.fn() }),
-      interstitialManager: { setExcludedRoutes },
-      timerScript: 'timer.js',
-    }));
+    const { platform, GamificationProvider } = providerOnFakes();
     const app = renderApp(
       <GamificationProvider>
         <p>page</p>
@@ -40,14 +46,7 @@ describe('GamificationProvider', () => {
   });
 
   it('loads the sample, listing no route, at the first tick', async () => {
-    const platform = createFakePlatform();
-    const setExcludedRoutes = vi.fn();
-    const GamificationProvider = gamificationProvider(() => ({
-      platform,
-      log: new AppLog({ debugPrint: vi.fn(), print: vi.fn(), developer: vi.fn() }),
-      interstitialManager: { setExcludedRoutes },
-      timerScript: 'timer.js',
-    }));
+    const { platform, setExcludedRoutes, GamificationProvider } = providerOnFakes();
     renderApp(
       <GamificationProvider>
         <Probe />
