@@ -41,5 +41,6 @@ export default defineConfig({
   },
   server: { port: 5173 },
   preview: { port: 4173 },
-  build: { target: 'es2022', sourcemap: true },
+  // The manifest tells the benchmarks which chunks the start page loads.
+  build: { target: 'es2022', sourcemap: true, manifest: true },
 });

@@ -16,7 +16,7 @@ const page =
   '<div class="css-b2"></div><div class="css-a1"></div><img alt="" src="/pics/tile.jpg"></div>';
 
 describe('withStartPage', () => {
-  const html = withStartPage(indexHtml, page, ['/assets/main-C.js', '/assets/shared-B.js']);
+  const html = withStartPage(indexHtml, page);
   const [head, body] = html.split('</head>');
 
   it('puts the page into #root as a stand-in, its styles in the head in their order', () => {
@@ -28,7 +28,7 @@ describe('withStartPage', () => {
     expect(head.indexOf('css a1')).toBeLessThan(head.indexOf('css b2'));
   });
 
-  it('preloads each picture once, the first one first, and the modules not yet named', () => {
+  it('preloads each picture once, the first one first, and no module of its own', () => {
     expect(head.match(/<link rel="preload" as="image"[^>]*>/g)).toEqual([
       '<link rel="preload" as="image" href="/pics/top.jpg" fetchpriority="high">',
       '<link rel="preload" as="image" href="/pics/low.png">',
@@ -36,7 +36,6 @@ describe('withStartPage', () => {
     ]);
     expect(head.match(/modulepreload[^>]*/g)).toEqual([
       'modulepreload" crossorigin href="/assets/shared-B.js"',
-      'modulepreload" crossorigin href="/assets/main-C.js"',
     ]);
   });
 

@@ -1,8 +1,8 @@
 import '@/app/theme/fonts';
 
-// The page's entry. index.html already holds the start page, rendered at build time, and
-// preloads the app's code; that code runs once the page is on screen with its largest picture,
-// so the first paint never waits for the app's start.
+// The page's entry. index.html already holds the start page, rendered at build time; the app's
+// code is fetched (every chunk of it at once) and run once the page is on screen with its
+// largest picture, so the first paint never waits for the app's code or its start.
 
 /** The longest the app's start waits for the start page's largest picture. */
 const PICTURE_WAIT_MS = 300;
