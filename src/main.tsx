@@ -32,12 +32,13 @@ import { ServiceContainer, ServiceContainerProvider } from '@/services/service-c
 // fetched once the start page is up (see `prefetchLaterPages`) or when it is first shown.
 // The photo page's share and wallpaper buttons come with the gallery, the one page that opens it.
 const photoPageActions = preloadable(async () => {
-  const [{ SharePictureButton }, { SetWallpaperButton }, { WallpaperFlowHost }] =
-    await Promise.all([
+  const [{ SharePictureButton }, { SetWallpaperButton }, { WallpaperFlowHost }] = await Promise.all(
+    [
       import('@/screens/sharing/share-picture-button'),
       import('@/screens/wallpaper/set-wallpaper-button'),
       import('@/screens/wallpaper/wallpaper-flow-host'),
-    ]);
+    ],
+  );
   return { SharePictureButton, SetWallpaperButton, WallpaperFlowHost };
 });
 const galleryPage = preloadable(async () => {
@@ -74,7 +75,8 @@ const pages: PageRegistry = {
 function prefetchLaterPages(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(() => {
-    for (const module of [galleryPage, aboutPage, popperModule]) module.load().catch(pageLoadFailed);
+    for (const module of [galleryPage, aboutPage, popperModule])
+      module.load().catch(pageLoadFailed);
   });
 }
 
