@@ -1,4 +1,10 @@
-import '@/app/theme/fonts';
+// The icon fonts' faces come with the page: without them an icon would draw as a stray glyph.
+// The text fonts' faces come in a style sheet fetched after it, so the first paint never waits
+// for their rules; until the fonts have arrived the text draws in a fallback font, as it does
+// with them (they are shown on swap).
+import '@/app/theme/icon-fonts.css';
+
+void import('@/app/theme/text-fonts');
 
 // The page's entry. index.html already holds the start page, rendered at build time; the app's
 // code is fetched (every chunk of it at once) and run once the page is on screen with its

@@ -1,0 +1,6 @@
+// The text fonts, bundled with the app so nothing waits on a font server.
+import '@fontsource/roboto/300.css';
+import '@fontsource/roboto/400.css';
+import '@fontsource/roboto/500.css';
+import '@fontsource/roboto/700.css';
+import '@fontsource/lato/700.css';
