@@ -48,8 +48,5 @@ export default defineConfig({
     sourcemap: true,
     // The manifest tells the benchmarks which chunks the start page loads.
     manifest: true,
-    // Font files stay files: a font inlined into its style sheet would be parsed on every start
-    // whether its characters show or not.
-    assetsInlineLimit: (file) => (/\.woff2?$/.test(file) ? false : undefined),
   },
 });

@@ -3,8 +3,4 @@ import type { Plugin } from 'vite';
 export declare const PRERENDERED_ATTRIBUTES: string;
 export declare function pagePictures(html: string): string[];
 export declare function withStartPage(html: string, page: string): string;
-export declare function withInlineStylesheets(
-  html: string,
-  sheet: (href: string) => string | undefined,
-): string;
 export declare function prerenderStartPage(): Plugin;

@@ -51,37 +51,19 @@ export function withStartPage(html, page) {
     .replace(ROOT_ELEMENT, `<div id="root" ${PRERENDERED_ATTRIBUTES}>${body}</div>`);
 }
 
-const STYLESHEET_LINK = /<link rel="stylesheet"[^>]*?\shref="([^"]+)"[^>]*>/g;
-
-/**
- * index.html with the build's own style sheets written into the page: a linked sheet holds the
- * first paint back until it has arrived, and the app's (the fonts' faces) is small.
- * @param {string} html @param {(href: string) => string | undefined} sheet the sheet's text, or
- *   undefined for a sheet the build does not hold
- */
-export function withInlineStylesheets(html, sheet) {
-  return html.replace(STYLESHEET_LINK, (link, /** @type {string} */ href) => {
-    const css = sheet(href);
-    return css === undefined ? link : `<style>${css.replaceAll('</style', '<\\/style')}</style>`;
-  });
-}
-
 /** @returns {import('vite').Plugin} */
 export function prerenderStartPage() {
   /** @type {string} */
   let mode = 'production';
-  /** @type {string} */
-  let base = '/';
   return {
     name: 'velmora:prerender-start-page',
     apply: 'build',
     configResolved(config) {
       mode = config.mode;
-      base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html, { bundle }) {
+      async handler(html) {
         // The app's own sources, rendered by a server of their own in the build's mode.
         const server = await createServer({
           configFile: false,
@@ -95,14 +77,7 @@ export function prerenderStartPage() {
         });
         try {
           const { renderStartPage } = await server.ssrLoadModule('/src/prerender.tsx');
-          const page = withStartPage(html, renderStartPage());
-          return withInlineStylesheets(page, (href) => {
-            const asset = href.startsWith(base) ? bundle?.[href.slice(base.length)] : undefined;
-            if (asset?.type !== 'asset') return undefined;
-            return typeof asset.source === 'string'
-              ? asset.source
-              : new TextDecoder().decode(asset.source);
-          });
+          return withStartPage(html, renderStartPage());
         } finally {
           await server.close();
         }

@@ -1,10 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import {
-  PRERENDERED_ATTRIBUTES,
-  withInlineStylesheets,
-  withStartPage,
-} from './prerender-start-page.mjs';
+import { PRERENDERED_ATTRIBUTES, withStartPage } from './prerender-start-page.mjs';
 
 const indexHtml = `<!doctype html><html><head><title>t</title>
 <script type="module" crossorigin src="/assets/start-A.js"></script>
@@ -46,19 +42,6 @@ describe('withStartPage', () => {
   it('refuses a page without an empty #root', () => {
     expect(() => withStartPage('<html><body></body></html>', page)).toThrow(
       'index.html has no <div id="root"></div>',
-    );
-  });
-});
-
-describe('withInlineStylesheets', () => {
-  it("writes the build's sheets into the page and leaves other links alone", () => {
-    const html =
-      '<head><link rel="stylesheet" crossorigin href="/assets/fonts-A.css">' +
-      '<link rel="stylesheet" href="https://elsewhere.example/x.css"><link rel="icon" href="/i.png"></head>';
-    const sheets: Record<string, string> = { '/assets/fonts-A.css': '@font-face{font-family:R}' };
-    expect(withInlineStylesheets(html, (href) => sheets[href])).toBe(
-      '<head><style>@font-face{font-family:R}</style>' +
-        '<link rel="stylesheet" href="https://elsewhere.example/x.css"><link rel="icon" href="/i.png"></head>',
     );
   });
 });

@@ -1,4 +1,3 @@
-import '@/app/theme/fonts';
 import { AppContainer } from '@/app/container';
 import { deploymentSettings } from '@/app/deployment';
 import { generatedGallerySettings } from '@/app/generated/generated-values';
