@@ -1,8 +1,8 @@
 // A Vite plugin for builds: renders the start page on the server (src/prerender.tsx) into
 // index.html's #root, marked as a stand-in, and preloads the pictures it shows. The app replaces
-// the stand-in with its first frame. The app's code is not preloaded here: thirty module
-// preloads arriving while the page is laid out held its first paint back; the page's entry
-// fetches that code (all chunks at once) when the page is drawn.
+// the stand-in with its first frame. The app's code is not preloaded by the head: thirty module
+// preloads arriving while the page is laid out held its first paint back. The head names the
+// app's chunks instead (APP_CHUNKS_META), and the page's entry preloads them after the first frame.
 
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -14,6 +14,10 @@ const REACT_PRELOADS = /<link rel="preload" as="image"[^>]*\/>/g;
 /** Set on #root while it holds the stand-in: it takes no input and is hidden from assistive
  * technology until the app runs. */
 export const PRERENDERED_ATTRIBUTES = 'data-prerendered inert aria-hidden="true"';
+/** The meta element whose content lists the app's chunks, space-separated (read by src/start.ts). */
+export const APP_CHUNKS_META = 'velmora-app-chunks';
+/** The app's module, which the page's entry imports once the stand-in is drawn. */
+const APP_MODULE = '/src/main.tsx';
 
 /**
  * The pictures the HTML draws, as picture elements or backgrounds, in document order, each once.
@@ -29,18 +33,20 @@ export function pagePictures(html) {
 }
 
 /**
- * index.html with the rendered start page in #root and preloads for its pictures (the first, the
- * largest at the top, fetched first).
- * @param {string} html @param {string} page
+ * index.html with the rendered start page in #root, preloads for its pictures (the first, the
+ * largest at the top, fetched first) and the list of the app's chunks not yet named.
+ * @param {string} html @param {string} page @param {string[]} [modules]
  */
-export function withStartPage(html, page) {
+export function withStartPage(html, page, modules = /** @type {string[]} */ ([])) {
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT}`);
-  const preloads = pagePictures(page)
-    .map(
+  const chunks = modules.filter((url) => !html.includes(`"${url}"`));
+  const preloads = [
+    ...pagePictures(page).map(
       (url, i) =>
         `<link rel="preload" as="image" href="${url}"${i === 0 ? ' fetchpriority="high"' : ''}>`,
-    )
-    .join('\n    ');
+    ),
+    ...(chunks.length ? [`<meta name="${APP_CHUNKS_META}" content="${chunks.join(' ')}">`] : []),
+  ].join('\n    ');
   // Emotion writes each rule's style element before the first element that uses it; all of them
   // go to the head, so the parser lays the page out once (Emotion picks them up there).
   const styles = page.match(STYLE_ELEMENTS) ?? [];
@@ -55,15 +61,18 @@ export function withStartPage(html, page) {
 export function prerenderStartPage() {
   /** @type {string} */
   let mode = 'production';
+  /** @type {string} */
+  let base = '/';
   return {
     name: 'velmora:prerender-start-page',
     apply: 'build',
     configResolved(config) {
       mode = config.mode;
+      base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, { bundle }) {
         // The app's own sources, rendered by a server of their own in the build's mode.
         const server = await createServer({
           configFile: false,
@@ -77,11 +86,32 @@ export function prerenderStartPage() {
         });
         try {
           const { renderStartPage } = await server.ssrLoadModule('/src/prerender.tsx');
-          return withStartPage(html, renderStartPage());
+          return withStartPage(html, renderStartPage(), bundle ? appChunks(bundle, base) : []);
         } finally {
           await server.close();
         }
       },
     },
   };
+}
+
+/**
+ * The app module's chunk and every chunk it imports statically, as URLs: what the page's entry
+ * fetches at start.
+ * @param {import('vite').Rollup.OutputBundle} bundle @param {string} base
+ */
+function appChunks(bundle, base) {
+  const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+  const app = chunks.find((chunk) => chunk.facadeModuleId?.endsWith(APP_MODULE));
+  if (!app) throw new Error(`No chunk holds ${APP_MODULE}`);
+  /** @type {string[]} */
+  const files = [];
+  const visit = (/** @type {string} */ file) => {
+    if (files.includes(file)) return;
+    files.push(file);
+    const chunk = chunks.find((c) => c.fileName === file);
+    for (const imported of chunk?.imports ?? []) visit(imported);
+  };
+  visit(app.fileName);
+  return files.map((file) => `${base}${file}`);
 }
