@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin';
+import { lazyTooltipPopper } from './scripts/lazy-tooltip-popper';
 import { prerenderStartPage } from './scripts/prerender-start-page.mjs';
 import { webManifest } from './scripts/web-manifest';
 import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
@@ -10,6 +11,7 @@ import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
 export default defineConfig({
   plugins: [
     react(),
+    lazyTooltipPopper(),
     // Build-time rendering: index.html carries the start page's HTML, so its first paint needs
     // no JavaScript. (The policy below is written after it: it runs last.)
     prerenderStartPage(),
@@ -41,5 +43,10 @@ export default defineConfig({
   },
   server: { port: 5173 },
   preview: { port: 4173 },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // The manifest tells the benchmarks which chunks the start page loads.
+    manifest: true,
+  },
 });

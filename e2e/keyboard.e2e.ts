@@ -23,7 +23,7 @@ test('Tab on the start page goes through the app bar first, then the tiles, in s
   page,
 }) => {
   await page.goto(phone);
-  await expect(page.getByText('Click to View All Styles')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Click to View All Styles' })).toBeVisible();
   const search = page.getByRole('button', { name: 'Search', exact: true });
   const before = await search.boundingBox();
   const order: string[] = [];
@@ -45,7 +45,8 @@ test('Tab on the start page goes through the app bar first, then the tiles, in s
 
 test('every control the keyboard reaches shows a focus ring', async ({ page }) => {
   await page.goto(phone);
-  await expect(page.getByText('Click to View All Styles')).toBeVisible();
+  // By role: the build's stand-in shows the same text, but takes no focus until the app runs.
+  await expect(page.getByRole('button', { name: 'Click to View All Styles' })).toBeVisible();
   await page.keyboard.press('Tab');
   expect(await showsFocus(page, page.getByRole('button', { name: 'Search', exact: true }))).toBe(
     true,

@@ -1,6 +1,8 @@
 // A Vite plugin for builds: renders the start page on the server (src/prerender.tsx) into
 // index.html's #root, marked as a stand-in, and preloads the pictures it shows. The app replaces
-// the stand-in with its first frame.
+// the stand-in with its first frame. The app's code is not preloaded by the head: thirty module
+// preloads arriving while the page is laid out held its first paint back. The head names the
+// app's chunks instead (APP_CHUNKS_META), and the page's entry preloads them after the first frame.
 
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
@@ -12,7 +14,9 @@ const REACT_PRELOADS = /<link rel="preload" as="image"[^>]*\/>/g;
 /** Set on #root while it holds the stand-in: it takes no input and is hidden from assistive
  * technology until the app runs. */
 export const PRERENDERED_ATTRIBUTES = 'data-prerendered inert aria-hidden="true"';
-/** The app's module, which the page's entry (src/start.ts) imports once the stand-in is drawn. */
+/** The meta element whose content lists the app's chunks, space-separated (read by src/start.ts). */
+export const APP_CHUNKS_META = 'velmora-app-chunks';
+/** The app's module, which the page's entry imports once the stand-in is drawn. */
 const APP_MODULE = '/src/main.tsx';
 
 /**
@@ -30,19 +34,18 @@ export function pagePictures(html) {
 
 /**
  * index.html with the rendered start page in #root, preloads for its pictures (the first, the
- * largest at the top, fetched first) and module preloads for the app's code.
+ * largest at the top, fetched first) and the list of the app's chunks not yet named.
  * @param {string} html @param {string} page @param {string[]} [modules]
  */
 export function withStartPage(html, page, modules = /** @type {string[]} */ ([])) {
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT}`);
+  const chunks = modules.filter((url) => !html.includes(`"${url}"`));
   const preloads = [
     ...pagePictures(page).map(
       (url, i) =>
         `<link rel="preload" as="image" href="${url}"${i === 0 ? ' fetchpriority="high"' : ''}>`,
     ),
-    ...modules
-      .filter((url) => !html.includes(`"${url}"`))
-      .map((url) => `<link rel="modulepreload" crossorigin href="${url}">`),
+    ...(chunks.length ? [`<meta name="${APP_CHUNKS_META}" content="${chunks.join(' ')}">`] : []),
   ].join('\n    ');
   // Emotion writes each rule's style element before the first element that uses it; all of them
   // go to the head, so the parser lays the page out once (Emotion picks them up there).

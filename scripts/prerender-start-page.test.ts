@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { PRERENDERED_ATTRIBUTES, withStartPage } from './prerender-start-page.mjs';
+import { APP_CHUNKS_META, PRERENDERED_ATTRIBUTES, withStartPage } from './prerender-start-page.mjs';
 
 const indexHtml = `<!doctype html><html><head><title>t</title>
 <script type="module" crossorigin src="/assets/start-A.js"></script>
@@ -28,16 +28,17 @@ describe('withStartPage', () => {
     expect(head.indexOf('css a1')).toBeLessThan(head.indexOf('css b2'));
   });
 
-  it('preloads each picture once, the first one first, and the modules not yet named', () => {
+  it('preloads each picture once, the first one first, and names the modules not yet named', () => {
     expect(head.match(/<link rel="preload" as="image"[^>]*>/g)).toEqual([
       '<link rel="preload" as="image" href="/pics/top.jpg" fetchpriority="high">',
       '<link rel="preload" as="image" href="/pics/low.png">',
       '<link rel="preload" as="image" href="/pics/tile.jpg">',
     ]);
+    // The app's chunks are named for the page's entry to preload later, not preloaded by the head.
     expect(head.match(/modulepreload[^>]*/g)).toEqual([
       'modulepreload" crossorigin href="/assets/shared-B.js"',
-      'modulepreload" crossorigin href="/assets/main-C.js"',
     ]);
+    expect(head).toContain(`<meta name="${APP_CHUNKS_META}" content="/assets/main-C.js">`);
   });
 
   it('refuses a page without an empty #root', () => {

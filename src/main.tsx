@@ -1,4 +1,3 @@
-import '@/app/theme/fonts';
 import { AppContainer } from '@/app/container';
 import { deploymentSettings } from '@/app/deployment';
 import { generatedGallerySettings } from '@/app/generated/generated-values';
@@ -6,7 +5,8 @@ import { log } from '@/app/log';
 import type { PageRegistry } from '@/app/root/page-registry';
 import { ScrollController } from '@/app/settings/scroll-controller';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
-import { PhotoPageSlotsProvider, type PhotoPageSlots } from '@/app/slots/photo-page-slots';
+import { PhotoPageSlotsProvider } from '@/app/slots/photo-page-slots';
+import { preloadedPhotoPageSlots } from '@/app/slots/preloaded-photo-page-slots';
 import { createDomBinding, type AppBinding } from '@/app/startup/app-binding';
 import { main } from '@/app/startup/main';
 import { emptyStartupServices } from '@/app/startup/startup-services';
@@ -15,14 +15,12 @@ import { createPlatform } from '@/platform/create-platform';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
 import { keepPicturesOffline } from '@/platform/picture-cache';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
+import { popperModule } from '@/lib/lazy/lazy-popper';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { ecommercePageSlots } from '@/screens/ecommerce/ecommerce-page-slots';
 import { galleryPicturePaths } from '@/screens/gallery/gallery-picture-paths';
-import { SharePictureButton } from '@/screens/sharing/share-picture-button';
-import { SetWallpaperButton } from '@/screens/wallpaper/set-wallpaper-button';
-import { WallpaperFlowHost } from '@/screens/wallpaper/wallpaper-flow-host';
 import { engagementStartupServices } from '@/services/engagement-startup-services';
 import { promotionTestSettings } from '@/services/promotion/promotion-test-settings';
 import { ServiceContainer, ServiceContainerProvider } from '@/services/service-container';
@@ -31,7 +29,24 @@ import { ServiceContainer, ServiceContainerProvider } from '@/services/service-c
 
 // The start page's code is in the start chunk; every other page comes in a chunk of its own,
 // fetched once the start page is up (see `prefetchLaterPages`) or when it is first shown.
-const galleryPage = preloadable(() => import('@/screens/gallery/gallery-page'));
+// The photo page's share and wallpaper buttons come with the gallery, the one page that opens it.
+const photoPageActions = preloadable(async () => {
+  const [{ SharePictureButton }, { SetWallpaperButton }, { WallpaperFlowHost }] = await Promise.all(
+    [
+      import('@/screens/sharing/share-picture-button'),
+      import('@/screens/wallpaper/set-wallpaper-button'),
+      import('@/screens/wallpaper/wallpaper-flow-host'),
+    ],
+  );
+  return { SharePictureButton, SetWallpaperButton, WallpaperFlowHost };
+});
+const galleryPage = preloadable(async () => {
+  const [gallery] = await Promise.all([
+    import('@/screens/gallery/gallery-page'),
+    photoPageActions.load(),
+  ]);
+  return gallery;
+});
 const aboutPage = preloadable(() => import('@/screens/about/about-page'));
 const pageLoadFailed = (error: unknown) => log.debugPrint(`Page code not loaded: ${String(error)}`);
 
@@ -59,15 +74,12 @@ const pages: PageRegistry = {
 function prefetchLaterPages(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(() => {
-    for (const page of [galleryPage, aboutPage]) page.load().catch(pageLoadFailed);
+    for (const module of [galleryPage, aboutPage, popperModule])
+      module.load().catch(pageLoadFailed);
   });
 }
 
-const photoPageSlots: PhotoPageSlots = {
-  SharePictureButton,
-  SetWallpaperButton,
-  WallpaperFlowHost,
-};
+const photoPageSlots = preloadedPhotoPageSlots(photoPageActions, pageLoadFailed);
 
 const binding = lazy((): AppBinding => {
   const platform = createPlatform({

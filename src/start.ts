@@ -1,11 +1,38 @@
-import '@/app/theme/fonts';
+// The icon fonts' faces come with the page: without them an icon would draw as a stray glyph.
+// The text fonts' faces come in a style sheet fetched after it, so the first paint never waits
+// for their rules; until the fonts have arrived the text draws in a fallback font, as it does
+// with them (they are shown on swap).
+import '@/app/theme/icon-fonts.css';
 
-// The page's entry. index.html already holds the start page, rendered at build time, and
-// preloads the app's code; that code runs once the page is on screen with its largest picture,
-// so the first paint never waits for the app's start.
+void import('@/app/theme/text-fonts');
+
+// The page's entry. index.html already holds the start page, rendered at build time, and names
+// the app's chunks; they are fetched once the page's first frame is out (preloads in the head
+// held that frame back), and the app runs once the page is on screen with its largest picture,
+// so the first paint never waits for the app's code or its start.
 
 /** The longest the app's start waits for the start page's largest picture. */
 const PICTURE_WAIT_MS = 300;
+/** The meta element that names the app's chunks (written by the build's pre-render). */
+const APP_CHUNKS_META = 'meta[name="velmora-app-chunks"]';
+
+/** Runs `then` after the page's next frame; a hidden page draws none, so a timer stands in. */
+function afterNextFrame(then: () => void): void {
+  const done = () => setTimeout(then);
+  if (document.visibilityState === 'hidden') done();
+  else requestAnimationFrame(done);
+}
+
+function preloadAppChunks(): void {
+  const names = document.querySelector<HTMLMetaElement>(APP_CHUNKS_META)?.content ?? '';
+  for (const href of names.split(' ').filter(Boolean)) {
+    const link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    document.head.append(link);
+  }
+}
 
 async function whenStartPageDrawn(): Promise<void> {
   const picture = document.querySelector<HTMLLinkElement>(
@@ -19,12 +46,9 @@ async function whenStartPageDrawn(): Promise<void> {
       new Promise((resolve) => setTimeout(resolve, PICTURE_WAIT_MS)),
     ]);
   }
-  // The frame that draws it; a hidden page draws none, so a timer stands in.
-  await new Promise<void>((resolve) => {
-    const done = () => setTimeout(resolve);
-    if (document.visibilityState === 'hidden') done();
-    else requestAnimationFrame(done);
-  });
+  // The frame that draws it.
+  await new Promise<void>((resolve) => afterNextFrame(resolve));
 }
 
+afterNextFrame(preloadAppChunks);
 void whenStartPageDrawn().then(() => import('@/main'));

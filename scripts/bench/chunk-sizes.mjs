@@ -1,5 +1,6 @@
-// Size of the JavaScript the start page loads before it can draw: the entry module and every
-// chunk that index.html preloads, raw and gzipped at level 9 (about what a server sends).
+// Size of the JavaScript the start page loads at start: the entry module, every chunk that
+// index.html preloads, and the app's module with the chunks it imports statically (the entry
+// imports it once the page is drawn), raw and gzipped at level 9 (about what a server sends).
 
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
@@ -30,16 +31,52 @@ export function startPageScripts(html) {
   return found.filter((s, i) => found.findIndex((t) => t.url === s.url) === i);
 }
 
+/** The app's module, which the page's entry (src/start.ts) imports at start. */
+export const APP_MODULE = 'src/main.tsx';
+
+/**
+ * @typedef {{ file: string, imports?: string[], dynamicImports?: string[], isEntry?: boolean }} ManifestChunk
+ * @typedef {Record<string, ManifestChunk>} Manifest
+ */
+
+/**
+ * The files of `module`'s chunk and of every chunk it imports statically, from the build's
+ * manifest, each once, the module's own first.
+ * @param {Manifest} manifest @param {string} module
+ * @returns {string[]}
+ */
+export function staticChunkFiles(manifest, module) {
+  /** @type {string[]} */
+  const files = [];
+  const visit = (/** @type {string} */ key) => {
+    const chunk = manifest[key];
+    if (!chunk) throw new Error(`The build's manifest has no ${key}`);
+    if (files.includes(chunk.file)) return;
+    files.push(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(module);
+  return files;
+}
+
 /** @param {number} bytes */
 const kB = (bytes) => Math.round(bytes / 100) / 10;
 
 /**
- * Every script the start page loads before it can draw, with its sizes, and their totals.
+ * Every script the start page loads at start, with its sizes, and their totals.
  * @returns {Promise<{ chunks: { file: string, kind: string, raw: number, gzip: number }[], raw: number, gzip: number }>}
  */
 export async function startPageJavaScript() {
   const html = await readFile(path.join(DIST_DIR, 'index.html'), 'utf8');
-  const scripts = startPageScripts(html);
+  /** @type {Manifest} */
+  const manifest = JSON.parse(await readFile(path.join(DIST_DIR, '.vite/manifest.json'), 'utf8'));
+  const named = startPageScripts(html);
+  const scripts = [
+    ...named,
+    ...staticChunkFiles(manifest, APP_MODULE)
+      .filter((file) => !named.some((s) => s.url.replace(/^(\.?\/)+/, '') === file))
+      .map((file) => ({ url: file, kind: 'app' })),
+  ];
   /** @type {{ file: string, kind: string, raw: number, gzip: number }[]} */
   const chunks = [];
   for (const { url, kind } of scripts) {

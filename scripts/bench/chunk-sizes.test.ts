@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { startPageScripts } from './chunk-sizes.mjs';
+import { staticChunkFiles, startPageScripts } from './chunk-sizes.mjs';
 
 describe('startPageScripts', () => {
   it('finds module entries and module preloads whatever the attribute order, once each', () => {
@@ -19,5 +19,31 @@ describe('startPageScripts', () => {
       { url: './assets/mui-Ef3.js', kind: 'preload' },
       { url: '/assets/late-Ij5.js', kind: 'entry' },
     ]);
+  });
+});
+
+describe('staticChunkFiles', () => {
+  const manifest = {
+    'index.html': { file: 'assets/index-A.js', isEntry: true, dynamicImports: ['src/main.tsx'] },
+    'src/main.tsx': { file: 'assets/main-B.js', imports: ['_react-C.js', '_mui-D.js'] },
+    '_react-C.js': { file: 'assets/react-C.js' },
+    '_mui-D.js': {
+      file: 'assets/mui-D.js',
+      imports: ['_react-C.js'],
+      dynamicImports: ['_late-E.js'],
+    },
+    '_late-E.js': { file: 'assets/late-E.js' },
+  };
+
+  it('follows static imports only, each chunk once', () => {
+    expect(staticChunkFiles(manifest, 'src/main.tsx')).toEqual([
+      'assets/main-B.js',
+      'assets/react-C.js',
+      'assets/mui-D.js',
+    ]);
+  });
+
+  it('refuses a module the build does not hold', () => {
+    expect(() => staticChunkFiles(manifest, 'src/gone.tsx')).toThrow('no src/gone.tsx');
   });
 });

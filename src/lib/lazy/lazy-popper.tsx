@@ -1,0 +1,24 @@
+import type { PopperProps } from '@mui/material/Popper';
+import { forwardRef } from 'react';
+import { preloadable } from '@/lib/lazy/preloadable';
+import { Preloaded } from '@/lib/lazy/preloaded';
+
+/** The toolkit's popper and the positioning engine under it: only an open tooltip needs them. */
+export const popperModule = preloadable(() => import('@mui/material/Popper'));
+
+/**
+ * Stands in for the toolkit's popper inside its tooltip (the build points the tooltip's import
+ * here): draws nothing while closed, and the real popper once the tooltip opens; its bubble may
+ * appear a moment late the first time, before the module has arrived.
+ */
+const LazyPopper = forwardRef<HTMLDivElement, PopperProps>(function LazyPopper(props, ref) {
+  if (!props.open && !popperModule.loaded) return null;
+  return (
+    <Preloaded
+      module={popperModule}
+      render={({ default: Popper }) => <Popper ref={ref} {...props} />}
+    />
+  );
+});
+
+export default LazyPopper;
