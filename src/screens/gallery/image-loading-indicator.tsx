@@ -25,6 +25,8 @@ export function ImageLoadingIndicatorStyles() {
       styles={{
         '@keyframes gallery-loading-turn': { to: { transform: 'rotate(360deg)' } },
         [`.${SPIN_CLASS}`]: { animation: 'gallery-loading-turn 1.4s linear infinite' },
+        // A placeholder marked still (fading out) stops turning.
+        [`[data-still] .${SPIN_CLASS}`]: { animation: 'none' },
         '@media (prefers-reduced-motion: reduce)': {
           [`.${SPIN_CLASS}`]: { animationDuration: '4s' },
         },
