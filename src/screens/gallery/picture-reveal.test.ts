@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { STILL_ATTRIBUTE } from '@/screens/gallery/image-loading-indicator';
 import { revealPicture } from '@/screens/gallery/picture-reveal';
 
 const timings = { fadeInMs: 500, fadeOutMs: 1000 };
@@ -33,7 +34,7 @@ describe('revealPicture', () => {
       [[{ opacity: 0 }, { opacity: 1 }], { duration: 500, easing: 'ease-in' }],
       [[{ opacity: 1 }, { opacity: 0 }], { duration: 1000, easing: 'ease-out' }],
     ]);
-    expect(placeholder.dataset.still).toBe('');
+    expect(placeholder.hasAttribute(STILL_ATTRIBUTE)).toBe(true);
     expect(placeholder.style.display).toBe('');
     finished[1].onfinish?.call(finished[1], new Event('finish') as AnimationPlaybackEvent);
     expect([picture.style.opacity, placeholder.style.display]).toEqual(['1', 'none']);

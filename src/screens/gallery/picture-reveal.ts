@@ -1,3 +1,5 @@
+import { STILL_ATTRIBUTE } from '@/screens/gallery/image-loading-indicator';
+
 /** How a tile's picture comes in once it has loaded. */
 export type Reveal = 'at-once' | 'fade';
 
@@ -24,7 +26,7 @@ export function revealPicture(
     placeholder.style.display = 'none';
   };
   // Fading out, the indicator stops turning.
-  placeholder.dataset.still = '';
+  placeholder.setAttribute(STILL_ATTRIBUTE, '');
   placeholder.style.opacity = '0';
   if (reveal === 'at-once' || typeof picture.animate !== 'function') {
     hide();
