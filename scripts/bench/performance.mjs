@@ -120,6 +120,7 @@ async function appGeometry(browser, url) {
       return {
         top: box.top,
         width: box.width,
+        height: box.height,
         spacing: cells[1].left - cells[0].right,
         columns: 3,
       };
@@ -229,9 +230,7 @@ function framesWhileScrolling(page, scrollerSelector) {
     page.evaluate(
       ({ selector, step }) =>
         new Promise((resolve) => {
-          const scroller = /** @type {HTMLElement} */ (
-            selector ? document.querySelector(selector) : document.scrollingElement
-          );
+          const scroller = /** @type {HTMLElement} */ (document.querySelector(selector));
           /** @type {number[]} */
           const frames = [];
           let last = 0;
@@ -274,7 +273,7 @@ async function staticScrollFrames(browser, gridUrl) {
     await page.goto(gridUrl);
     await page.waitForTimeout(1000);
     await throttle(CPU_SLOWDOWN);
-    return await framesWhileScrolling(page, '');
+    return await framesWhileScrolling(page, '[role="grid"]');
   } finally {
     await context.close();
   }

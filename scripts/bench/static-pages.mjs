@@ -13,7 +13,7 @@ const STATIC_DIR = path.join(DIST_DIR, STATIC_DIR_NAME);
 /**
  * @typedef {{ x: number, y: number, width: number, height: number }} Rect
  * @typedef {{ url: string, rect: Rect }} PlacedPicture
- * @typedef {{ top: number, width: number, spacing: number, columns: number }} GridPlacement
+ * @typedef {{ top: number, width: number, height: number, spacing: number, columns: number }} GridPlacement
  */
 
 const escapeAttribute = (/** @type {string} */ text) =>
@@ -53,12 +53,13 @@ document.addEventListener('pointerdown', () =>
 }
 
 /**
- * A plain CSS grid of every grid thumbnail with native lazy loading, placed as the app's grid.
+ * A plain CSS grid of every grid thumbnail with native lazy loading, placed as the app's grid and
+ * scrolling as it does, in a box of its own below the page's top (not the document).
  * On load it reports how long after the tap on the start page its first 12 pictures were drawn.
  * @param {GridPlacement} placement
  * @param {(file: string) => string} thumbnailUrl
  */
-export function gridPageHtml({ top, width, spacing, columns }, thumbnailUrl) {
+export function gridPageHtml({ top, width, height, spacing, columns }, thumbnailUrl) {
   const cells = GALLERY_FILES.map(
     (file) =>
       `<img src="${escapeAttribute(thumbnailUrl(file))}" loading="lazy" decoding="async" alt="">`,
@@ -67,7 +68,7 @@ export function gridPageHtml({ top, width, spacing, columns }, thumbnailUrl) {
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>grid</title><style>
 body{margin:0}
-main{display:grid;grid-template-columns:repeat(${columns},1fr);gap:${px(spacing)};width:${px(width)};padding-top:${px(top)}}
+main{position:absolute;top:${px(top)};left:0;width:${px(width)};height:${px(height)};overflow-y:auto;display:grid;grid-template-columns:repeat(${columns},1fr);align-content:start;gap:${px(spacing)}}
 img{width:100%;aspect-ratio:1;object-fit:cover;display:block}
 </style></head><body><main role="grid">
 ${cells}

@@ -1,10 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type Ref, type SyntheticEvent } from 'react';
 import type { GalleryItem } from '@/app/activities/gallery-item';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import { usePlatform } from '@/app/platform-context';
 import { imageLoadingIndicator } from '@/screens/gallery/image-loading-indicator';
+import { revealPicture } from '@/screens/gallery/picture-reveal';
 import { HERO_TAG_ATTRIBUTE, heroTagFor } from '@/screens/photo/hero';
 import { thumbnailPathFor } from '@/screens/photo/thumbnail-path';
 import { centredOverlay } from '@/app/widgets/centred-overlay';
@@ -14,8 +15,6 @@ export const FADE_IN_MS = 500;
 const errorIcon = new IconData(57911, 'MaterialIcons');
 /** A picture that arrives this soon after its cell was built came from the cache: no fade. */
 const CACHED_WITHIN_MS = 50;
-
-type Status = 'loading' | 'faded' | 'shown' | 'failed';
 
 export interface GalleryGridTileImageProps {
   readonly index: number;
@@ -27,21 +26,24 @@ export interface GalleryGridTileImageProps {
 /**
  * The tile's picture (its small copy), cropped to fill the square cell. A placeholder shows
  * while it loads and fades out as the picture fades in; a picture that fails shows the error icon.
+ * Only a failure re-renders the tile: the fades run on the elements (see `revealPicture`).
  */
 export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileImageProps) {
   const { assets } = usePlatform();
   const theme = useTheme();
-  const [status, setStatus] = useState<Status>('loading');
-  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const placeholder = useRef<HTMLDivElement>(null);
   const builtAt = useRef(0);
   useLayoutEffect(() => {
     builtAt.current = performance.now();
   }, []);
 
-  const onLoad = () => {
+  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
     const cached = performance.now() - builtAt.current < CACHED_WITHIN_MS;
-    setStatus(cached ? 'shown' : 'faded');
-    if (cached) setPlaceholderGone(true);
+    revealPicture(event.currentTarget, placeholder.current, cached ? 'at-once' : 'fade', {
+      fadeInMs: FADE_IN_MS,
+      fadeOutMs: FADE_OUT_MS,
+    });
   };
 
   const errorColor = theme.app?.colorScheme.error ?? theme.palette.error.main;
@@ -52,7 +54,7 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
       {...{ [HERO_TAG_ATTRIBUTE]: heroTagFor(index) }}
       style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
     >
-      {status !== 'failed' && (
+      {!failed && (
         <img
           src={assets.url(thumbnailPathFor(item.image.assetName))}
           alt={item.title}
@@ -60,33 +62,22 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
           decoding="async"
           draggable={false}
           onLoad={onLoad}
-          onError={() => setStatus('failed')}
+          onError={() => setFailed(true)}
           style={{
             width: '100%',
             height: '100%',
             objectFit: 'cover',
             display: 'block',
-            opacity: status === 'loading' ? 0 : 1,
-            transition: status === 'faded' ? `opacity ${FADE_IN_MS}ms ease-in` : 'none',
+            opacity: 0,
           }}
         />
       )}
-      {status !== 'failed' && !placeholderGone && (
-        <div
-          aria-hidden
-          onTransitionEnd={() => setPlaceholderGone(true)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            opacity: status === 'loading' ? 1 : 0,
-            transition: `opacity ${FADE_OUT_MS}ms ease-out`,
-          }}
-        >
-          {/* Fading out, it stops turning. */}
-          {imageLoadingIndicator(undefined, { still: status !== 'loading', color: spinnerColor })}
+      {!failed && (
+        <div ref={placeholder} aria-hidden style={{ position: 'absolute', inset: 0 }}>
+          {imageLoadingIndicator(undefined, { color: spinnerColor })}
         </div>
       )}
-      {status === 'failed' && (
+      {failed && (
         <div role="img" aria-label={item.title} style={centredOverlay}>
           <ConfigIcon icon={errorIcon} color={errorColor} size={24} />
         </div>

@@ -14,6 +14,8 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** The arc an indeterminate indicator shows while it turns. */
 const TURNING_ARC = 0.25;
 const SPIN_CLASS = 'gallery-loading-spin';
+/** On an element around indicators, stops their turn (a placeholder fading out). */
+export const STILL_ATTRIBUTE = 'data-still';
 
 /**
  * The indicator's turn, declared once for every cell. Each cell draws a plain SVG ring: a grid
@@ -25,6 +27,7 @@ export function ImageLoadingIndicatorStyles() {
       styles={{
         '@keyframes gallery-loading-turn': { to: { transform: 'rotate(360deg)' } },
         [`.${SPIN_CLASS}`]: { animation: 'gallery-loading-turn 1.4s linear infinite' },
+        [`[${STILL_ATTRIBUTE}] .${SPIN_CLASS}`]: { animation: 'none' },
         '@media (prefers-reduced-motion: reduce)': {
           [`.${SPIN_CLASS}`]: { animationDuration: '4s' },
         },
@@ -35,15 +38,12 @@ export function ImageLoadingIndicatorStyles() {
 
 /**
  * A tile picture's loading placeholder: a centred circular indicator, showing the share of the
- * bytes loaded when the total is known and turning otherwise. `still` stops the turn (a
- * placeholder fading out).
+ * bytes loaded when the total is known and turning otherwise (until `STILL_ATTRIBUTE` is set
+ * around it).
  */
 export function imageLoadingIndicator(
   progress?: LoadingProgress,
-  {
-    still = false,
-    color = 'currentColor',
-  }: { readonly still?: boolean; readonly color?: string } = {},
+  { color = 'currentColor' }: { readonly color?: string } = {},
 ) {
   const total = progress?.expectedTotalBytes;
   const value =
@@ -61,7 +61,7 @@ export function imageLoadingIndicator(
         width={SIZE}
         height={SIZE}
         viewBox={`0 0 ${SIZE} ${SIZE}`}
-        className={value === undefined && !still ? SPIN_CLASS : undefined}
+        className={value === undefined ? SPIN_CLASS : undefined}
         style={{ color, transform: 'rotate(-90deg)' }}
       >
         <circle

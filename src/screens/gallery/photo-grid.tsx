@@ -142,6 +142,10 @@ export function PhotoGrid({
             height: geometry.cellSize,
             contentVisibility: 'auto',
             containIntrinsicSize: `auto ${geometry.cellSize}px`,
+            // Each row is a layer of its own: the pictures fading in while the grid scrolls are
+            // layers too, and placing them among one row's content costs far less per frame
+            // than among every row's.
+            willChange: 'transform',
           }}
         >
           {cells}
