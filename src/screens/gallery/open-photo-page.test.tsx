@@ -43,7 +43,7 @@ describe('openPhotoPage', () => {
   });
 
   it('opens the page when the flight from the tapped picture fails', async () => {
-    const documentWithTransitions = document as { startViewTransition?: () => never };
+    const documentWithTransitions = document as { startViewTransition?: () => ViewTransition };
     documentWithTransitions.startViewTransition = () => {
       throw new DOMException('Transition was aborted', 'InvalidStateError');
     };
