@@ -41,4 +41,24 @@ describe('openPhotoPage', () => {
       restore();
     }
   });
+
+  it('opens the page when the flight from the tapped picture fails', async () => {
+    const documentWithTransitions = document as { startViewTransition?: () => ViewTransition };
+    documentWithTransitions.startViewTransition = () => {
+      throw new DOMException('Transition was aborted', 'InvalidStateError');
+    };
+    try {
+      const app = renderApp(<p>Grid</p>);
+      const opener = { navigator: app.navigator(), registry: app.appContainer.interceptorRegistry };
+      const source = document.createElement('div');
+      document.body.append(source);
+
+      await act(() => openPhotoPage({ ...tile, source }, opener));
+      expect(await screen.findByRole('heading', { name: 'Velmora (126)' })).toBeTruthy();
+      expect(opener.navigator.routes).toHaveLength(2);
+      source.remove();
+    } finally {
+      delete documentWithTransitions.startViewTransition;
+    }
+  });
 });

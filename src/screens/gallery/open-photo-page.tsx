@@ -7,6 +7,7 @@ import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import { PageRoute } from '@/lib/navigator/route';
 import { heroTagFor } from '@/screens/photo/hero';
 import { flyHero } from '@/screens/photo/hero-flight';
+import type * as PhotoPageExports from '@/screens/photo/photo-page';
 
 export const PHOTO_PAGE_LOAD_FAILED = 'The photo page could not be loaded';
 
@@ -26,8 +27,16 @@ export interface PhotoPageOpener {
   readonly registry: NavigationInterceptorRegistry;
 }
 
+type PhotoPageModule = typeof PhotoPageExports;
+
+let loadedPhotoPage: PhotoPageModule | undefined;
+
 /** The photo page comes in its own chunk, fetched when first needed. */
-export const loadPhotoPage = () => import('@/screens/photo/photo-page');
+export const loadPhotoPage = (): Promise<PhotoPageModule> =>
+  import('@/screens/photo/photo-page').then((module) => {
+    loadedPhotoPage = module;
+    return module;
+  });
 
 /**
  * Opens the photo page on the tapped picture. The interceptors see it as a navigation to the
@@ -41,12 +50,15 @@ export async function openPhotoPage(
   load: typeof loadPhotoPage = loadPhotoPage,
 ): Promise<void> {
   if (tile.pictureUrl) startDecoding(tile.pictureUrl);
-  let photoPageModule: Awaited<ReturnType<typeof loadPhotoPage>>;
-  try {
-    photoPageModule = await load();
-  } catch (error) {
-    log.debugPrint(`${PHOTO_PAGE_LOAD_FAILED}: ${String(error)}`);
-    return;
+  // Once fetched (the grid fetches it ahead), the page's code is at hand without a wait.
+  let photoPageModule = load === loadPhotoPage ? loadedPhotoPage : undefined;
+  if (!photoPageModule) {
+    try {
+      photoPageModule = await load();
+    } catch (error) {
+      log.debugPrint(`${PHOTO_PAGE_LOAD_FAILED}: ${String(error)}`);
+      return;
+    }
   }
   const { PhotoPage } = photoPageModule;
   const thumbnail = tile.source?.querySelector('img');
@@ -69,9 +81,9 @@ export async function openPhotoPage(
   const push = () => {
     void opener.navigator.push(route);
   };
-  const pushRoute = () => {
-    void flyHero(heroTagFor(tile.index), tile.source, push, (show) => flushSync(show));
-  };
+  // A failed flight still shows the page; a failing push is reported with the navigation.
+  const pushRoute = () =>
+    flyHero(heroTagFor(tile.index), tile.source, push, (show) => flushSync(show));
   await opener.registry.dispatch(tile.settings, pushRoute);
 }
 

@@ -9,7 +9,9 @@ const POLL_MS = 10;
 
 /**
  * Shows the next page with the tagged picture flying from `source` to its place on that page,
- * as a view transition where the browser has them; elsewhere the page just appears.
+ * as a view transition where the browser has them; elsewhere the page just appears. A flight
+ * that fails lands: the page is shown all the same, and the answer never rejects for it. A
+ * failure of `show` itself is passed on.
  */
 export async function flyHero(
   tag: string,
@@ -23,15 +25,29 @@ export async function flyHero(
     show();
     return;
   }
-  const name = `hero-${tag.replace(/[^a-zA-Z0-9_-]/g, '_')}`;
-  source.style.viewTransitionName = name;
-  let destination: HTMLElement | undefined;
-  const transition = documentRef.startViewTransition(async () => {
-    source.style.viewTransitionName = '';
+  let shown = false;
+  const showOnce = () => {
+    if (shown) return;
+    shown = true;
     showAtOnce(show);
-    destination = await findDestination(documentRef, tag);
-    if (destination) destination.style.viewTransitionName = name;
-  });
+  };
+  const name = `hero-${tag.replace(/[^a-zA-Z0-9_-]/g, '_')}`;
+  let destination: HTMLElement | undefined;
+  let transition: ViewTransition;
+  source.style.viewTransitionName = name;
+  try {
+    transition = documentRef.startViewTransition(async () => {
+      source.style.viewTransitionName = '';
+      showOnce();
+      destination = await findDestination(documentRef, tag);
+      if (destination) destination.style.viewTransitionName = name;
+    });
+  } catch {
+    // The browser refused the transition.
+    source.style.viewTransitionName = '';
+    showOnce();
+    return;
+  }
   // The browser gives a running transition's input to the document element, not to the page
   // under the finger: a touch ends the flight at once, so the swipe it starts reaches the page.
   const land = () => transition.skipTransition();
@@ -39,11 +55,13 @@ export async function flyHero(
   try {
     await transition.finished;
   } catch {
-    // A skipped transition still showed the page.
+    // A skipped or failed flight: the page is shown below, if its update never ran.
   } finally {
     documentRef.removeEventListener('pointerdown', land, { capture: true });
+    source.style.viewTransitionName = '';
     if (destination) destination.style.viewTransitionName = '';
   }
+  showOnce();
 }
 
 /**

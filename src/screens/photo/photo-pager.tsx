@@ -4,6 +4,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import type { PageController } from '@/screens/photo/page-controller';
@@ -37,6 +38,20 @@ function panDirections(index: number, count: number): 'pan-x' | 'pan-left' | 'pa
 
 /** Pages built on each side of the one in view. */
 const BUILT_NEIGHBOURS = 1;
+/** Page slots in the document on each side of the one in view (one more than built, so a
+ * swipe never lands where no snap point is). */
+const DRAWN_NEIGHBOURS = BUILT_NEIGHBOURS + 1;
+
+const slideStyle: CSSProperties = {
+  flex: '0 0 100%',
+  height: '100%',
+  scrollSnapAlign: 'center',
+  scrollSnapStop: 'always',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+};
 
 /**
  * A horizontal pager whose pages are the controller's viewport fraction of the screen wide, so
@@ -102,6 +117,10 @@ export function PhotoPager({
     return () => cancelAnimationFrame(frame);
   }, [neighbours, viewport.width]);
 
+  // Only the pages near the one in view are in the document; spacers hold the others' room, so
+  // the scroll offsets stay those of the full row.
+  const first = Math.max(0, currentIndex - DRAWN_NEIGHBOURS);
+  const last = Math.min(itemCount - 1, currentIndex + DRAWN_NEIGHBOURS);
   const fraction = controller.viewportFraction;
   return (
     <div ref={frame} style={{ position: 'absolute', inset: 0, overflow: 'hidden', background }}>
@@ -121,30 +140,25 @@ export function PhotoPager({
           scrollbarWidth: 'none',
         }}
       >
-        {Array.from({ length: itemCount }, (_, index) => (
-          <div
-            key={index}
-            role="group"
-            aria-roledescription="slide"
-            aria-label={`${index + 1} of ${itemCount}`}
-            aria-hidden={index !== currentIndex}
-            style={{
-              flex: '0 0 100%',
-              height: '100%',
-              scrollSnapAlign: 'center',
-              scrollSnapStop: 'always',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              overflow: 'hidden',
-              touchAction: panDirections(index, itemCount),
-            }}
-          >
-            {viewport.width > 0 && Math.abs(index - currentIndex) <= neighbours
-              ? pageBuilder(index, viewport, index === currentIndex)
-              : null}
-          </div>
-        ))}
+        {first > 0 && <div style={{ flex: `0 0 ${first * 100}%` }} />}
+        {Array.from({ length: last - first + 1 }, (_, offset) => {
+          const index = first + offset;
+          return (
+            <div
+              key={index}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} of ${itemCount}`}
+              aria-hidden={index !== currentIndex}
+              style={{ ...slideStyle, touchAction: panDirections(index, itemCount) }}
+            >
+              {viewport.width > 0 && Math.abs(index - currentIndex) <= neighbours
+                ? pageBuilder(index, viewport, index === currentIndex)
+                : null}
+            </div>
+          );
+        })}
+        {last < itemCount - 1 && <div style={{ flex: `0 0 ${(itemCount - 1 - last) * 100}%` }} />}
       </div>
     </div>
   );
