@@ -14,6 +14,11 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** The arc an indeterminate indicator shows while it turns. */
 const TURNING_ARC = 0.25;
 const SPIN_CLASS = 'gallery-loading-spin';
+/**
+ * The value the page's `box-sizing: inherit` gives, set on each element here: an element that
+ * inherits explicitly is restyled with its parent on every frame of the parent's fade or turn.
+ */
+const OWN_BOX_SIZING = { boxSizing: 'border-box' } as const;
 /** On an element around indicators, stops their turn (a placeholder fading out). */
 export const STILL_ATTRIBUTE = 'data-still';
 
@@ -52,7 +57,7 @@ export function imageLoadingIndicator(
       : undefined;
   const arc = value ?? TURNING_ARC;
   return (
-    <div style={centredOverlay}>
+    <div style={{ ...centredOverlay, ...OWN_BOX_SIZING }}>
       <svg
         role="progressbar"
         aria-valuemin={value === undefined ? undefined : 0}
@@ -62,7 +67,7 @@ export function imageLoadingIndicator(
         height={SIZE}
         viewBox={`0 0 ${SIZE} ${SIZE}`}
         className={value === undefined ? SPIN_CLASS : undefined}
-        style={{ color, transform: 'rotate(-90deg)' }}
+        style={{ color, transform: 'rotate(-90deg)', ...OWN_BOX_SIZING }}
       >
         <circle
           cx={SIZE / 2}
@@ -72,6 +77,7 @@ export function imageLoadingIndicator(
           stroke="currentColor"
           strokeWidth={STROKE}
           strokeDasharray={`${CIRCUMFERENCE * arc} ${CIRCUMFERENCE}`}
+          style={OWN_BOX_SIZING}
         />
       </svg>
     </div>
