@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type Ref, type SyntheticEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import type { GalleryItem } from '@/app/activities/gallery-item';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
@@ -33,18 +33,34 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
   const theme = useTheme();
   const [failed, setFailed] = useState(false);
   const placeholder = useRef<HTMLDivElement>(null);
-  const builtAt = useRef(0);
-  useLayoutEffect(() => {
-    builtAt.current = performance.now();
-  }, []);
+  const picture = useRef<HTMLImageElement>(null);
 
-  const onLoad = (event: SyntheticEvent<HTMLImageElement>) => {
-    const cached = performance.now() - builtAt.current < CACHED_WITHIN_MS;
-    revealPicture(event.currentTarget, placeholder.current, cached ? 'at-once' : 'fade', {
-      fadeInMs: FADE_IN_MS,
-      fadeOutMs: FADE_OUT_MS,
-    });
-  };
+  // Plain listeners on the element, not React's events: a grid that scrolls loads many
+  // pictures, and each dispatch through React costs more than the reveal itself.
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (!element) return;
+    const builtAt = performance.now();
+    const onLoad = () => {
+      const cached = performance.now() - builtAt < CACHED_WITHIN_MS;
+      revealPicture(element, placeholder.current, cached ? 'at-once' : 'fade', {
+        fadeInMs: FADE_IN_MS,
+        fadeOutMs: FADE_OUT_MS,
+      });
+    };
+    const onError = () => setFailed(true);
+    // A picture from the cache can arrive while a row built in a transition waits for its commit.
+    if (element.complete && element.naturalWidth > 0) {
+      onLoad();
+      return;
+    }
+    element.addEventListener('load', onLoad, { once: true });
+    element.addEventListener('error', onError, { once: true });
+    return () => {
+      element.removeEventListener('load', onLoad);
+      element.removeEventListener('error', onError);
+    };
+  }, []);
 
   const errorColor = theme.app?.colorScheme.error ?? theme.palette.error.main;
   const spinnerColor = theme.palette.primary.main;
@@ -61,8 +77,7 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
           loading="lazy"
           decoding="async"
           draggable={false}
-          onLoad={onLoad}
-          onError={() => setFailed(true)}
+          ref={picture}
           style={{
             width: '100%',
             height: '100%',
