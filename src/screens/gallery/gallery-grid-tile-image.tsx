@@ -88,7 +88,7 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
         />
       )}
       {!failed && (
-        <div ref={placeholder} aria-hidden style={{ position: 'absolute', inset: 0 }}>
+        <div ref={placeholder} aria-hidden style={centredOverlay}>
           {imageLoadingIndicator(undefined, { color: spinnerColor })}
         </div>
       )}

@@ -1,5 +1,4 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { centredOverlay } from '@/app/widgets/centred-overlay';
 
 /** How much of a picture has arrived, when the loader reports it. */
 export interface LoadingProgress {
@@ -42,9 +41,9 @@ export function ImageLoadingIndicatorStyles() {
 }
 
 /**
- * A tile picture's loading placeholder: a centred circular indicator, showing the share of the
- * bytes loaded when the total is known and turning otherwise (until `STILL_ATTRIBUTE` is set
- * around it).
+ * A tile picture's loading indicator: a circular one, showing the share of the bytes loaded when
+ * the total is known and turning otherwise (until `STILL_ATTRIBUTE` is set around it). The
+ * placeholder that holds it centres it.
  */
 export function imageLoadingIndicator(
   progress?: LoadingProgress,
@@ -57,29 +56,27 @@ export function imageLoadingIndicator(
       : undefined;
   const arc = value ?? TURNING_ARC;
   return (
-    <div style={{ ...centredOverlay, ...OWN_BOX_SIZING }}>
-      <svg
-        role="progressbar"
-        aria-valuemin={value === undefined ? undefined : 0}
-        aria-valuemax={value === undefined ? undefined : 100}
-        aria-valuenow={value === undefined ? undefined : Math.round(value * 100)}
-        width={SIZE}
-        height={SIZE}
-        viewBox={`0 0 ${SIZE} ${SIZE}`}
-        className={value === undefined ? SPIN_CLASS : undefined}
-        style={{ color, transform: 'rotate(-90deg)', ...OWN_BOX_SIZING }}
-      >
-        <circle
-          cx={SIZE / 2}
-          cy={SIZE / 2}
-          r={RADIUS}
-          fill="none"
-          stroke="currentColor"
-          strokeWidth={STROKE}
-          strokeDasharray={`${CIRCUMFERENCE * arc} ${CIRCUMFERENCE}`}
-          style={OWN_BOX_SIZING}
-        />
-      </svg>
-    </div>
+    <svg
+      role="progressbar"
+      aria-valuemin={value === undefined ? undefined : 0}
+      aria-valuemax={value === undefined ? undefined : 100}
+      aria-valuenow={value === undefined ? undefined : Math.round(value * 100)}
+      width={SIZE}
+      height={SIZE}
+      viewBox={`0 0 ${SIZE} ${SIZE}`}
+      className={value === undefined ? SPIN_CLASS : undefined}
+      style={{ color, transform: 'rotate(-90deg)', ...OWN_BOX_SIZING }}
+    >
+      <circle
+        cx={SIZE / 2}
+        cy={SIZE / 2}
+        r={RADIUS}
+        fill="none"
+        stroke="currentColor"
+        strokeWidth={STROKE}
+        strokeDasharray={`${CIRCUMFERENCE * arc} ${CIRCUMFERENCE}`}
+        style={OWN_BOX_SIZING}
+      />
+    </svg>
   );
 }
