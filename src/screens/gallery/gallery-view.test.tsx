@@ -104,6 +104,23 @@ describe('GalleryView', () => {
     expect(grid.querySelector('img[alt="Velmora (1)"]')).not.toBeNull();
   });
 
+  it.each([
+    ['when its load event comes', false],
+    ['when it arrived before its cell was committed (from the cache)', true],
+  ])('shows a cell picture over its dropped placeholder %s', async (_case, arrivedFirst) => {
+    if (arrivedFirst)
+      vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockReturnValue(64);
+    const { cubit } = renderGallery();
+    await act(() => cubit.load(phone));
+    const picture = within(screen.getByRole('grid')).getByRole('img', { name: 'Velmora (135)' });
+    const placeholder = picture.nextElementSibling as HTMLElement;
+    expect(picture.style.opacity).toBe(arrivedFirst ? '1' : '0');
+
+    if (!arrivedFirst) fireEvent.load(picture);
+
+    expect([picture.style.opacity, placeholder.style.display]).toEqual(['1', 'none']);
+  });
+
   it('shows the error icon in a cell whose picture cannot be decoded, and the rest as it was', async () => {
     const { cubit } = renderGallery();
     await act(() => cubit.load(phone));
