@@ -35,7 +35,7 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
   const placeholder = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLImageElement>(null);
 
-  // Plain listeners on the element, not React's events: a grid that scrolls loads many
+  // A plain load listener on the element, not React's event: a grid that scrolls loads many
   // pictures, and each dispatch through React costs more than the reveal itself.
   useLayoutEffect(() => {
     const element = picture.current;
@@ -48,18 +48,13 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
         fadeOutMs: FADE_OUT_MS,
       });
     };
-    const onError = () => setFailed(true);
     // A picture from the cache can arrive while a row built in a transition waits for its commit.
     if (element.complete && element.naturalWidth > 0) {
       onLoad();
       return;
     }
     element.addEventListener('load', onLoad, { once: true });
-    element.addEventListener('error', onError, { once: true });
-    return () => {
-      element.removeEventListener('load', onLoad);
-      element.removeEventListener('error', onError);
-    };
+    return () => element.removeEventListener('load', onLoad);
   }, []);
 
   const errorColor = theme.app?.colorScheme.error ?? theme.palette.error.main;
@@ -78,6 +73,8 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
           decoding="async"
           draggable={false}
           ref={picture}
+          // React listens from the element's creation, so a failure before the commit still counts.
+          onError={() => setFailed(true)}
           style={{
             width: '100%',
             height: '100%',
