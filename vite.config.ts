@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin';
 import { lazyTooltipPopper } from './scripts/lazy-tooltip-popper';
+import { muiWithoutCssVariables } from './scripts/mui-without-css-variables';
 import { prerenderStartPage } from './scripts/prerender-start-page.mjs';
 import { webManifest } from './scripts/web-manifest';
 import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
@@ -12,6 +13,7 @@ export default defineConfig({
   plugins: [
     react(),
     lazyTooltipPopper(),
+    muiWithoutCssVariables(),
     // Build-time rendering: index.html carries the start page's HTML, so its first paint needs
     // no JavaScript. (The policy below is written after it: it runs last.)
     prerenderStartPage(),

@@ -1,10 +1,9 @@
 // The icon fonts' faces come with the page: without them an icon would draw as a stray glyph.
-// The text fonts' faces come in a style sheet fetched after it, so the first paint never waits
-// for their rules; until the fonts have arrived the text draws in a fallback font, as it does
-// with them (they are shown on swap).
+// The text fonts' faces come in a style sheet fetched once the page's first frame is out (see
+// the end of this file): 38 face rules arriving before it would hold it back with a second style
+// and layout pass. Until the fonts have arrived the text draws in a fallback font, as it did with
+// their rules in place (the fonts are shown on swap).
 import '@/app/theme/icon-fonts.css';
-
-void import('@/app/theme/text-fonts');
 
 // The page's entry. index.html already holds the start page, rendered at build time, and names
 // the app's chunks; they are fetched once the page's first frame is out (preloads in the head
@@ -50,5 +49,8 @@ async function whenStartPageDrawn(): Promise<void> {
   await new Promise<void>((resolve) => afterNextFrame(resolve));
 }
 
-afterNextFrame(preloadAppChunks);
+afterNextFrame(() => {
+  void import('@/app/theme/text-fonts');
+  preloadAppChunks();
+});
 void whenStartPageDrawn().then(() => import('@/main'));

@@ -4,9 +4,9 @@ import { useTheme } from '@mui/material/styles';
 import { DrawerEntryIcon } from '@/app/drawer/drawer-item-tile';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
+import { ABOUT_ROUTE } from '@/app/navigation/about-route';
 import { useNavigator } from '@/lib/navigator/navigator';
 
-export const ABOUT_ROUTE = '/about';
 export const ABOUT_ENTRY_ICON = new IconData(0xe33d, 'MaterialIcons');
 
 /**

@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
-import { ABOUT_ROUTE } from '@/app/drawer/drawer-about-entry';
+import { ABOUT_ROUTE } from '@/app/navigation/about-route';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';

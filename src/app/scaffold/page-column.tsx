@@ -8,14 +8,14 @@ import { appBarElevationFor } from '@/app/app-bar/app-bar-elevation';
 import { APP_BAR_AREA_HEIGHT, TOOLBAR_HEIGHT } from '@/app/app-bar/app-bar-metrics';
 import { PageAppBar } from '@/app/app-bar/page-app-bar';
 import { AppBarTitle } from '@/app/app-bar/app-bar-title';
-import { ABOUT_ROUTE } from '@/app/drawer/drawer-about-entry';
+import { ABOUT_ROUTE } from '@/app/navigation/about-route';
 import { AboutAction } from '@/app/scaffold/about-action';
 import { SearchAction } from '@/app/scaffold/search-action';
 import { useSearchSubmit } from '@/app/scaffold/use-search-submit';
 import { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchCubitContext } from '@/app/search/search-cubit-context';
-import { SearchResultsView } from '@/app/search/search-results-view';
+import { LazySearchResultsView } from '@/app/search/lazy-search-views';
 import { SearchFailure, SearchResults } from '@/app/search/search-state';
 import { CrossFade } from '@/app/widgets/cross-fade';
 import { useBlocState } from '@/lib/bloc/hooks';
@@ -40,7 +40,7 @@ export function PageColumn({ settings, body }: PageColumnProps) {
         <PageAppBarArea settings={settings} />
       </DashboardBlocContext.Provider>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <CrossFade showSecond={showResults} first={body} second={<SearchResultsView />} />
+        <CrossFade showSecond={showResults} first={body} second={<LazySearchResultsView />} />
       </Box>
     </Box>
   );

@@ -9,6 +9,7 @@ import { appThemeExtras, NotAnAppThemeError } from '@/app/theme/app-theme-extras
 import { drawerThemeFor, MissingTextStyleError } from '@/app/theme/drawer-theme';
 import { material2018Typography, textStyleOrDefault } from '@/app/theme/material-2018-typography';
 import { buildPageTheme } from '@/app/theme/page-theme';
+import { localisedTheme } from '@/app/root/localised-theme';
 import { textRoles } from '@/app/theme/text-style';
 
 const appTheme = buildAppTheme(generatedAppThemeLiterals(generatedColorSchemeLiterals));
@@ -133,5 +134,19 @@ describe('drawer theme', () => {
     const { headline3: _, ...rest } = app.textTheme;
     const partial: Theme = createTheme({ app: { ...app, textTheme: rest } });
     expect(() => drawerThemeFor(partial)).toThrow(MissingTextStyleError);
+  });
+});
+
+// The build leaves the toolkit's CSS-variable themes out (scripts/mui-without-css-variables.ts):
+// a theme that carried colour schemes or variables would throw there.
+describe('theme flavour', () => {
+  it.each([
+    ['app', () => appTheme],
+    ['page', () => buildPageTheme(appTheme)],
+    ['drawer', () => drawerThemeFor(appTheme)],
+    ['right-to-left', () => localisedTheme(appTheme, { languageCode: 'he', countryCode: 'IL' })],
+  ])('the %s theme has no colour schemes and no CSS variables', (_, theme) => {
+    expect(theme()).not.toHaveProperty('colorSchemes');
+    expect(theme().vars ?? undefined).toBeUndefined();
   });
 });

@@ -14,7 +14,7 @@ import { SearchAction } from '@/app/scaffold/search-action';
 import { useSearchSubmit } from '@/app/scaffold/use-search-submit';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchCubitContext } from '@/app/search/search-cubit-context';
-import { SearchPage } from '@/app/search/search-page';
+import { LazySearchPage } from '@/app/search/lazy-search-views';
 import { SearchFailure, SearchResults } from '@/app/search/search-state';
 import { CrossFade } from '@/app/widgets/cross-fade';
 import { useBlocState } from '@/lib/bloc/hooks';
@@ -78,7 +78,7 @@ export function DashboardView({ settings, theme }: DashboardViewProps) {
         }
         second={
           <ScrollWatch onScrolled={(offset) => follower.scrolled(1, offset)}>
-            <SearchPage headerSpace={APP_BAR_AREA_HEIGHT} />
+            <LazySearchPage headerSpace={APP_BAR_AREA_HEIGHT} />
           </ScrollWatch>
         }
       />
