@@ -37,6 +37,9 @@ export interface PhotoPageProps {
   /** The size of the tapped picture's small copy, when the grid has it at hand. */
   readonly initialPictureSize?: Size;
   readonly settings: GallerySettings;
+  /** Settles once the page's entrance (the hero flight) has landed: the neighbouring pictures
+   * are built after it, so the flight's frames stay short. */
+  readonly entrance?: PromiseLike<unknown>;
 }
 
 /** Each page is 10 % wider than the screen, so a gap shows between pictures while swiping. */
@@ -55,7 +58,13 @@ function ViewingOnly({ children }: WallpaperFlowHostProps) {
 }
 
 /** The gallery's pictures one at a time, zoomable, starting at the one tapped in the grid. */
-export function PhotoPage({ items, initialIndex, initialPictureSize, settings }: PhotoPageProps) {
+export function PhotoPage({
+  items,
+  initialIndex,
+  initialPictureSize,
+  settings,
+  entrance,
+}: PhotoPageProps) {
   const pageController = useDisposable(() => new PageController(initialIndex, VIEWPORT_FRACTION));
   const scaleController = useDisposable(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -98,6 +107,7 @@ export function PhotoPage({ items, initialIndex, initialPictureSize, settings }:
             items={items}
             initialIndex={initialIndex}
             initialPictureSize={initialPictureSize}
+            entrance={entrance}
             currentIndex={currentIndex}
             controlsVisible={controlsVisible}
             zoomed={zoomed}
@@ -119,6 +129,7 @@ interface ViewingLayoutProps {
   readonly items: readonly GalleryItem[];
   readonly initialIndex: number;
   readonly initialPictureSize?: Size;
+  readonly entrance?: PromiseLike<unknown>;
   readonly currentIndex: number;
   readonly controlsVisible: boolean;
   readonly zoomed: boolean;
@@ -136,6 +147,7 @@ function ViewingLayout({
   items,
   initialIndex,
   initialPictureSize,
+  entrance,
   currentIndex,
   controlsVisible,
   zoomed,
@@ -189,6 +201,7 @@ function ViewingLayout({
           background={photoBackground(controlsVisible, schemeBackground)}
           onPageChanged={onPageChanged}
           pageBuilder={pageBuilder}
+          neighboursAfter={entrance}
         />
       </Box>
       {controlsVisible && (
