@@ -94,6 +94,27 @@ describe('PhotoPage', () => {
     await waitFor(() => expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3));
   });
 
+  it.each([
+    [false, ['', 'Velmora (126)'], '0'],
+    [true, ['Velmora (126)'], '1'],
+  ])(
+    'with the tapped picture decoded (%s) shows its small copy first or the picture at once',
+    (decoded, layers, opacity) => {
+      const { container } = renderApp(
+        <PhotoPage
+          items={items}
+          initialIndex={9}
+          initialPictureSize={{ width: 300, height: 400 }}
+          initialPictureDecoded={decoded}
+          settings={settings}
+        />,
+      );
+      const pictures = [...container.querySelectorAll('[data-hero-destination] img')];
+      expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual(layers);
+      expect((pictures.at(-1) as HTMLImageElement).style.opacity).toBe(opacity);
+    },
+  );
+
   it('has no wallpaper button on iOS', () => {
     renderPhotoPage(buttons, { os: 'ios' });
     expect(screen.getByRole('button', { name: 'Share Velmora (126)' })).toBeTruthy();

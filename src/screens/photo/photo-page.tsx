@@ -36,6 +36,8 @@ export interface PhotoPageProps {
   readonly initialIndex: number;
   /** The size of the tapped picture's small copy, when the grid has it at hand. */
   readonly initialPictureSize?: Size;
+  /** The tapped picture is decoded already: it shows at once, not its small copy first. */
+  readonly initialPictureDecoded?: boolean;
   readonly settings: GallerySettings;
   /** Settles once the page's entrance (the hero flight) has landed: the neighbouring pictures
    * are built after it, so the flight's frames stay short. */
@@ -62,6 +64,7 @@ export function PhotoPage({
   items,
   initialIndex,
   initialPictureSize,
+  initialPictureDecoded = false,
   settings,
   entrance,
 }: PhotoPageProps) {
@@ -107,6 +110,7 @@ export function PhotoPage({
             items={items}
             initialIndex={initialIndex}
             initialPictureSize={initialPictureSize}
+            initialPictureDecoded={initialPictureDecoded}
             entrance={entrance}
             currentIndex={currentIndex}
             controlsVisible={controlsVisible}
@@ -129,6 +133,7 @@ interface ViewingLayoutProps {
   readonly items: readonly GalleryItem[];
   readonly initialIndex: number;
   readonly initialPictureSize?: Size;
+  readonly initialPictureDecoded: boolean;
   readonly entrance?: PromiseLike<unknown>;
   readonly currentIndex: number;
   readonly controlsVisible: boolean;
@@ -147,6 +152,7 @@ function ViewingLayout({
   items,
   initialIndex,
   initialPictureSize,
+  initialPictureDecoded,
   entrance,
   currentIndex,
   controlsVisible,
@@ -175,6 +181,7 @@ function ViewingLayout({
           alt={items[index].title}
           heroTag={heroTagFor(index)}
           knownSize={index === initialIndex ? initialPictureSize : undefined}
+          decoded={index === initialIndex && initialPictureDecoded}
           viewport={viewport}
           active={active}
           controller={scaleController}
@@ -182,7 +189,15 @@ function ViewingLayout({
         />
       );
     },
-    [items, assets, scaleController, onTap, initialIndex, initialPictureSize],
+    [
+      items,
+      assets,
+      scaleController,
+      onTap,
+      initialIndex,
+      initialPictureSize,
+      initialPictureDecoded,
+    ],
   );
 
   const buttonProps = { items, index: currentIndex, pageController };

@@ -24,6 +24,8 @@ export interface ZoomablePictureProps {
   readonly placeholderSrc?: string;
   /** The placeholder's size when it is known already, so the picture is laid out at once. */
   readonly knownSize?: Size;
+  /** The picture is decoded already: it shows at once, without the placeholder. */
+  readonly decoded?: boolean;
   readonly alt: string;
   readonly heroTag: string;
   readonly viewport: Size;
@@ -46,6 +48,7 @@ export function ZoomablePicture({
   src,
   placeholderSrc,
   knownSize,
+  decoded = false,
   alt,
   heroTag,
   viewport,
@@ -214,6 +217,7 @@ export function ZoomablePicture({
             >
               <PictureLayers
                 src={src}
+                decoded={decoded}
                 placeholderSrc={probeSrc === placeholderSrc ? placeholderSrc : undefined}
                 alt={alt}
                 onError={() => setFailed(true)}
@@ -241,16 +245,18 @@ const layer: CSSProperties = {
  */
 function PictureLayers({
   src,
+  decoded,
   placeholderSrc,
   alt,
   onError,
 }: {
   readonly src: string;
+  readonly decoded: boolean;
   readonly placeholderSrc?: string;
   readonly alt: string;
   readonly onError: () => void;
 }) {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(decoded);
   return (
     <>
       {placeholderSrc !== undefined && !loaded && (
@@ -260,7 +266,8 @@ function PictureLayers({
         src={src}
         alt={alt}
         draggable={false}
-        decoding="async"
+        // Decoded already, it is drawn in the first frame (a page transition's snapshot too).
+        decoding={decoded ? 'sync' : 'async'}
         style={{ ...layer, opacity: loaded ? 1 : 0 }}
         onLoad={() => setLoaded(true)}
         onError={onError}
