@@ -42,23 +42,12 @@ function renderPhotoPage(
     os = 'android',
     pageSettings = settings,
     initialIndex = 9,
-    entrance,
-  }: {
-    os?: OperatingSystem;
-    pageSettings?: GallerySettings;
-    initialIndex?: number;
-    entrance?: Promise<void>;
-  } = {},
+  }: { os?: OperatingSystem; pageSettings?: GallerySettings; initialIndex?: number } = {},
 ) {
   const platform = createFakePlatform({ device: new FakeDeviceInfo(os) });
   return renderApp(
     <PhotoPageSlotsProvider slots={slots}>
-      <PhotoPage
-        items={items}
-        initialIndex={initialIndex}
-        settings={pageSettings}
-        entrance={entrance}
-      />
+      <PhotoPage items={items} initialIndex={initialIndex} settings={pageSettings} />
     </PhotoPageSlotsProvider>,
     { platform },
   );
@@ -81,16 +70,6 @@ describe('PhotoPage', () => {
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER Velmora (126)' })).toBeTruthy();
     // The picture in view comes first, its neighbours a frame later; no other page is built.
     expect(screen.getAllByLabelText('Loading picture')).toHaveLength(1);
-    await waitFor(() => expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3));
-  });
-
-  it('builds the neighbouring pictures only once the entrance has landed', async () => {
-    let land = () => {};
-    const entrance = new Promise<void>((resolve) => (land = resolve));
-    renderPhotoPage(buttons, { entrance });
-    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
-    expect(screen.getAllByLabelText('Loading picture')).toHaveLength(1);
-    land();
     await waitFor(() => expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3));
   });
 
