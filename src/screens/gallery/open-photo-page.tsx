@@ -68,6 +68,8 @@ export async function openPhotoPage(
     thumbnail && thumbnail.naturalWidth > 0
       ? { width: thumbnail.naturalWidth, height: thumbnail.naturalHeight }
       : undefined;
+  let land = () => {};
+  const landed = new Promise<void>((resolve) => (land = resolve));
   const route = new PageRoute({
     builder: () => (
       <PhotoPage
@@ -76,6 +78,7 @@ export async function openPhotoPage(
         initialPictureSize={pictureSize}
         initialPictureDecoded={pictureDecoded()}
         settings={tile.settings}
+        entrance={landed}
       />
     ),
   });
@@ -84,7 +87,7 @@ export async function openPhotoPage(
   };
   // A failed flight still shows the page; a failing push is reported with the navigation.
   const pushRoute = () =>
-    flyHero(heroTagFor(tile.index), tile.source, push, (show) => flushSync(show));
+    flyHero(heroTagFor(tile.index), tile.source, push, (show) => flushSync(show)).finally(land);
   await opener.registry.dispatch(tile.settings, pushRoute);
 }
 

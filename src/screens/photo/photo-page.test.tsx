@@ -42,12 +42,23 @@ function renderPhotoPage(
     os = 'android',
     pageSettings = settings,
     initialIndex = 9,
-  }: { os?: OperatingSystem; pageSettings?: GallerySettings; initialIndex?: number } = {},
+    entrance,
+  }: {
+    os?: OperatingSystem;
+    pageSettings?: GallerySettings;
+    initialIndex?: number;
+    entrance?: Promise<void>;
+  } = {},
 ) {
   const platform = createFakePlatform({ device: new FakeDeviceInfo(os) });
   return renderApp(
     <PhotoPageSlotsProvider slots={slots}>
-      <PhotoPage items={items} initialIndex={initialIndex} settings={pageSettings} />
+      <PhotoPage
+        items={items}
+        initialIndex={initialIndex}
+        settings={pageSettings}
+        entrance={entrance}
+      />
     </PhotoPageSlotsProvider>,
     { platform },
   );
@@ -70,6 +81,16 @@ describe('PhotoPage', () => {
     expect(screen.getByRole('button', { name: 'SET AS WALLPAPER Velmora (126)' })).toBeTruthy();
     // The picture in view comes first, its neighbours a frame later; no other page is built.
     expect(screen.getAllByLabelText('Loading picture')).toHaveLength(1);
+    await waitFor(() => expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3));
+  });
+
+  it('builds the neighbouring pictures only once the entrance has landed', async () => {
+    let land = () => {};
+    const entrance = new Promise<void>((resolve) => (land = resolve));
+    renderPhotoPage(buttons, { entrance });
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    expect(screen.getAllByLabelText('Loading picture')).toHaveLength(1);
+    land();
     await waitFor(() => expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3));
   });
 

@@ -39,6 +39,9 @@ export interface PhotoPageProps {
   /** The tapped picture is decoded already: it shows at once, not its small copy first. */
   readonly initialPictureDecoded?: boolean;
   readonly settings: GallerySettings;
+  /** Settles once the page's entrance (the hero flight) has landed: the neighbouring pictures
+   * are built after it, so the flight's frames stay short. */
+  readonly entrance?: PromiseLike<unknown>;
 }
 
 /** Each page is 10 % wider than the screen, so a gap shows between pictures while swiping. */
@@ -63,6 +66,7 @@ export function PhotoPage({
   initialPictureSize,
   initialPictureDecoded = false,
   settings,
+  entrance,
 }: PhotoPageProps) {
   const pageController = useDisposable(() => new PageController(initialIndex, VIEWPORT_FRACTION));
   const scaleController = useDisposable(() => new ScaleStateController());
@@ -107,6 +111,7 @@ export function PhotoPage({
             initialIndex={initialIndex}
             initialPictureSize={initialPictureSize}
             initialPictureDecoded={initialPictureDecoded}
+            entrance={entrance}
             currentIndex={currentIndex}
             controlsVisible={controlsVisible}
             zoomed={zoomed}
@@ -129,6 +134,7 @@ interface ViewingLayoutProps {
   readonly initialIndex: number;
   readonly initialPictureSize?: Size;
   readonly initialPictureDecoded: boolean;
+  readonly entrance?: PromiseLike<unknown>;
   readonly currentIndex: number;
   readonly controlsVisible: boolean;
   readonly zoomed: boolean;
@@ -147,6 +153,7 @@ function ViewingLayout({
   initialIndex,
   initialPictureSize,
   initialPictureDecoded,
+  entrance,
   currentIndex,
   controlsVisible,
   zoomed,
@@ -209,6 +216,7 @@ function ViewingLayout({
           background={photoBackground(controlsVisible, schemeBackground)}
           onPageChanged={onPageChanged}
           pageBuilder={pageBuilder}
+          neighboursAfter={entrance}
         />
       </Box>
       {controlsVisible && (
