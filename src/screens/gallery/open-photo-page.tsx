@@ -49,7 +49,7 @@ export async function openPhotoPage(
   opener: PhotoPageOpener,
   load: typeof loadPhotoPage = loadPhotoPage,
 ): Promise<void> {
-  if (tile.pictureUrl) startDecoding(tile.pictureUrl);
+  const pictureDecoded = tile.pictureUrl ? startDecoding(tile.pictureUrl) : () => false;
   // Once fetched (the grid fetches it ahead), the page's code is at hand without a wait.
   let photoPageModule = load === loadPhotoPage ? loadedPhotoPage : undefined;
   if (!photoPageModule) {
@@ -68,13 +68,17 @@ export async function openPhotoPage(
     thumbnail && thumbnail.naturalWidth > 0
       ? { width: thumbnail.naturalWidth, height: thumbnail.naturalHeight }
       : undefined;
+  let land = () => {};
+  const landed = new Promise<void>((resolve) => (land = resolve));
   const route = new PageRoute({
     builder: () => (
       <PhotoPage
         items={tile.items}
         initialIndex={tile.index}
         initialPictureSize={pictureSize}
+        initialPictureDecoded={pictureDecoded()}
         settings={tile.settings}
+        entrance={landed}
       />
     ),
   });
@@ -83,17 +87,25 @@ export async function openPhotoPage(
   };
   // A failed flight still shows the page; a failing push is reported with the navigation.
   const pushRoute = () =>
-    flyHero(heroTagFor(tile.index), tile.source, push, (show) => flushSync(show));
+    flyHero(heroTagFor(tile.index), tile.source, push, (show) => flushSync(show)).finally(land);
   await opener.registry.dispatch(tile.settings, pushRoute);
 }
 
-/** Fetches and decodes a picture ahead of the page that shows it (the browser keeps it). */
-function startDecoding(url: string): void {
-  if (typeof Image === 'undefined') return;
+/**
+ * Fetches and decodes a picture ahead of the page that shows it (the browser keeps it); the
+ * answer tells whether it is decoded by now.
+ */
+function startDecoding(url: string): () => boolean {
+  if (typeof Image === 'undefined') return () => false;
+  let decoded = false;
   const picture = new Image();
   picture.decoding = 'async';
   picture.src = url;
-  picture.decode().catch(() => {
-    // The page's own picture reports a failure.
-  });
+  picture.decode().then(
+    () => (decoded = true),
+    () => {
+      // The page's own picture reports a failure.
+    },
+  );
+  return () => decoded;
 }

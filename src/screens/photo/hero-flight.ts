@@ -78,7 +78,10 @@ async function findDestination(
     const found = documentRef.querySelector<HTMLElement>(selector);
     if (found) {
       const picture = found.querySelector('img');
-      await Promise.race([picture?.decode().catch(() => {}), delay(deadline - performance.now())]);
+      // A picture at hand already is drawn as it is; only a loading one is waited for.
+      if (picture && !(picture.complete && picture.naturalWidth > 0)) {
+        await Promise.race([picture.decode().catch(() => {}), delay(deadline - performance.now())]);
+      }
       return found;
     }
     if (performance.now() >= deadline) return undefined;

@@ -42,12 +42,23 @@ function renderPhotoPage(
     os = 'android',
     pageSettings = settings,
     initialIndex = 9,
-  }: { os?: OperatingSystem; pageSettings?: GallerySettings; initialIndex?: number } = {},
+    entrance,
+  }: {
+    os?: OperatingSystem;
+    pageSettings?: GallerySettings;
+    initialIndex?: number;
+    entrance?: Promise<void>;
+  } = {},
 ) {
   const platform = createFakePlatform({ device: new FakeDeviceInfo(os) });
   return renderApp(
     <PhotoPageSlotsProvider slots={slots}>
-      <PhotoPage items={items} initialIndex={initialIndex} settings={pageSettings} />
+      <PhotoPage
+        items={items}
+        initialIndex={initialIndex}
+        settings={pageSettings}
+        entrance={entrance}
+      />
     </PhotoPageSlotsProvider>,
     { platform },
   );
@@ -72,6 +83,37 @@ describe('PhotoPage', () => {
     expect(screen.getAllByLabelText('Loading picture')).toHaveLength(1);
     await waitFor(() => expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3));
   });
+
+  it('builds the neighbouring pictures only once the entrance has landed', async () => {
+    let land = () => {};
+    const entrance = new Promise<void>((resolve) => (land = resolve));
+    renderPhotoPage(buttons, { entrance });
+    await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 20)));
+    expect(screen.getAllByLabelText('Loading picture')).toHaveLength(1);
+    land();
+    await waitFor(() => expect(screen.getAllByLabelText('Loading picture')).toHaveLength(3));
+  });
+
+  it.each([
+    [false, ['', 'Velmora (126)'], '0'],
+    [true, ['Velmora (126)'], '1'],
+  ])(
+    'with the tapped picture decoded (%s) shows its small copy first or the picture at once',
+    (decoded, layers, opacity) => {
+      const { container } = renderApp(
+        <PhotoPage
+          items={items}
+          initialIndex={9}
+          initialPictureSize={{ width: 300, height: 400 }}
+          initialPictureDecoded={decoded}
+          settings={settings}
+        />,
+      );
+      const pictures = [...container.querySelectorAll('[data-hero-destination] img')];
+      expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual(layers);
+      expect((pictures.at(-1) as HTMLImageElement).style.opacity).toBe(opacity);
+    },
+  );
 
   it('has no wallpaper button on iOS', () => {
     renderPhotoPage(buttons, { os: 'ios' });

@@ -36,7 +36,12 @@ export interface PhotoPageProps {
   readonly initialIndex: number;
   /** The size of the tapped picture's small copy, when the grid has it at hand. */
   readonly initialPictureSize?: Size;
+  /** The tapped picture is decoded already: it shows at once, not its small copy first. */
+  readonly initialPictureDecoded?: boolean;
   readonly settings: GallerySettings;
+  /** Settles once the page's entrance (the hero flight) has landed: the neighbouring pictures
+   * are built after it, so the flight's frames stay short. */
+  readonly entrance?: PromiseLike<unknown>;
 }
 
 /** Each page is 10 % wider than the screen, so a gap shows between pictures while swiping. */
@@ -55,7 +60,14 @@ function ViewingOnly({ children }: WallpaperFlowHostProps) {
 }
 
 /** The gallery's pictures one at a time, zoomable, starting at the one tapped in the grid. */
-export function PhotoPage({ items, initialIndex, initialPictureSize, settings }: PhotoPageProps) {
+export function PhotoPage({
+  items,
+  initialIndex,
+  initialPictureSize,
+  initialPictureDecoded = false,
+  settings,
+  entrance,
+}: PhotoPageProps) {
   const pageController = useDisposable(() => new PageController(initialIndex, VIEWPORT_FRACTION));
   const scaleController = useDisposable(() => new ScaleStateController());
   const [currentIndex, setCurrentIndex] = useState(initialIndex);
@@ -98,6 +110,8 @@ export function PhotoPage({ items, initialIndex, initialPictureSize, settings }:
             items={items}
             initialIndex={initialIndex}
             initialPictureSize={initialPictureSize}
+            initialPictureDecoded={initialPictureDecoded}
+            entrance={entrance}
             currentIndex={currentIndex}
             controlsVisible={controlsVisible}
             zoomed={zoomed}
@@ -119,6 +133,8 @@ interface ViewingLayoutProps {
   readonly items: readonly GalleryItem[];
   readonly initialIndex: number;
   readonly initialPictureSize?: Size;
+  readonly initialPictureDecoded: boolean;
+  readonly entrance?: PromiseLike<unknown>;
   readonly currentIndex: number;
   readonly controlsVisible: boolean;
   readonly zoomed: boolean;
@@ -136,6 +152,8 @@ function ViewingLayout({
   items,
   initialIndex,
   initialPictureSize,
+  initialPictureDecoded,
+  entrance,
   currentIndex,
   controlsVisible,
   zoomed,
@@ -163,6 +181,7 @@ function ViewingLayout({
           alt={items[index].title}
           heroTag={heroTagFor(index)}
           knownSize={index === initialIndex ? initialPictureSize : undefined}
+          decoded={index === initialIndex && initialPictureDecoded}
           viewport={viewport}
           active={active}
           controller={scaleController}
@@ -170,7 +189,15 @@ function ViewingLayout({
         />
       );
     },
-    [items, assets, scaleController, onTap, initialIndex, initialPictureSize],
+    [
+      items,
+      assets,
+      scaleController,
+      onTap,
+      initialIndex,
+      initialPictureSize,
+      initialPictureDecoded,
+    ],
   );
 
   const buttonProps = { items, index: currentIndex, pageController };
@@ -189,6 +216,7 @@ function ViewingLayout({
           background={photoBackground(controlsVisible, schemeBackground)}
           onPageChanged={onPageChanged}
           pageBuilder={pageBuilder}
+          neighboursAfter={entrance}
         />
       </Box>
       {controlsVisible && (

@@ -21,6 +21,8 @@ export interface PhotoPagerProps {
   readonly onPageChanged: (index: number) => void;
   /** Builds page i for a viewport of the screen's size; `active` for the page in view. */
   readonly pageBuilder: (index: number, viewport: Size, active: boolean) => ReactNode;
+  /** The neighbours wait for this to settle (the page's entrance), then a frame more. */
+  readonly neighboursAfter?: PromiseLike<unknown>;
 }
 
 /**
@@ -65,6 +67,7 @@ export function PhotoPager({
   background,
   onPageChanged,
   pageBuilder,
+  neighboursAfter,
 }: PhotoPagerProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
@@ -106,16 +109,24 @@ export function PhotoPager({
     [controller, currentIndex, itemCount, onPageChanged],
   );
 
-  // The page in view comes first; its neighbours follow a frame later, so the page opens in one
-  // short frame.
+  // The page in view comes first; its neighbours follow once the entrance has landed and a frame
+  // later, so the page opens in one short frame and the entrance's frames stay short too.
   const [neighbours, setNeighbours] = useState(0);
   useEffect(() => {
     if (neighbours === BUILT_NEIGHBOURS || viewport.width === 0) return;
-    const frame = requestAnimationFrame(() =>
-      startTransition(() => setNeighbours(BUILT_NEIGHBOURS)),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [neighbours, viewport.width]);
+    let frame: number | undefined;
+    let cancelled = false;
+    const build = () => {
+      if (cancelled) return;
+      frame = requestAnimationFrame(() => startTransition(() => setNeighbours(BUILT_NEIGHBOURS)));
+    };
+    if (neighboursAfter) neighboursAfter.then(build, build);
+    else build();
+    return () => {
+      cancelled = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+    };
+  }, [neighbours, viewport.width, neighboursAfter]);
 
   // Only the pages near the one in view are in the document; spacers hold the others' room, so
   // the scroll offsets stay those of the full row.

@@ -24,6 +24,8 @@ export interface ZoomablePictureProps {
   readonly placeholderSrc?: string;
   /** The placeholder's size when it is known already, so the picture is laid out at once. */
   readonly knownSize?: Size;
+  /** The picture is decoded already: it shows at once, without the placeholder. */
+  readonly decoded?: boolean;
   readonly alt: string;
   readonly heroTag: string;
   readonly viewport: Size;
@@ -46,6 +48,7 @@ export function ZoomablePicture({
   src,
   placeholderSrc,
   knownSize,
+  decoded = false,
   alt,
   heroTag,
   viewport,
@@ -57,7 +60,6 @@ export function ZoomablePicture({
     placeholderSrc === undefined ? undefined : knownSize,
   );
   const [probeSrc, setProbeSrc] = useState(placeholderSrc ?? src);
-  const [loaded, setLoaded] = useState(false);
   const [failed, setFailed] = useState(false);
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
   const transform = useRef<ReactZoomPanPinchRef | null>(null);
@@ -144,16 +146,6 @@ export function ZoomablePicture({
     width: boundaries.picture.width * boundaries.contained,
     height: boundaries.picture.height * boundaries.contained,
   };
-  const showPlaceholder = placeholderSrc !== undefined && probeSrc === placeholderSrc && !loaded;
-
-  const layer: CSSProperties = {
-    position: 'absolute',
-    inset: 0,
-    width: '100%',
-    height: '100%',
-    objectFit: 'contain',
-    userSelect: 'none',
-  };
 
   return (
     <div
@@ -223,19 +215,11 @@ export function ZoomablePicture({
               {...{ [HERO_TAG_ATTRIBUTE]: heroTag, [HERO_DESTINATION_ATTRIBUTE]: '' }}
               style={{ position: 'relative', width: contained.width, height: contained.height }}
             >
-              {showPlaceholder && (
-                <img src={placeholderSrc} alt="" aria-hidden style={layer} draggable={false} />
-              )}
-              <img
+              <PictureLayers
                 src={src}
+                decoded={decoded}
+                placeholderSrc={probeSrc === placeholderSrc ? placeholderSrc : undefined}
                 alt={alt}
-                draggable={false}
-                decoding="async"
-                style={{ ...layer, opacity: loaded ? 1 : 0 }}
-                onLoad={(event) => {
-                  measure(event.currentTarget);
-                  setLoaded(true);
-                }}
                 onError={() => setFailed(true)}
               />
             </div>
@@ -243,5 +227,51 @@ export function ZoomablePicture({
         </TransformWrapper>
       )}
     </div>
+  );
+}
+
+const layer: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  objectFit: 'contain',
+  userSelect: 'none',
+};
+
+/**
+ * The picture over its small copy until it has loaded. Its own state: the load redraws these
+ * layers alone, not the zoom surface around them (which measures the page on each redraw).
+ */
+function PictureLayers({
+  src,
+  decoded,
+  placeholderSrc,
+  alt,
+  onError,
+}: {
+  readonly src: string;
+  readonly decoded: boolean;
+  readonly placeholderSrc?: string;
+  readonly alt: string;
+  readonly onError: () => void;
+}) {
+  const [loaded, setLoaded] = useState(decoded);
+  return (
+    <>
+      {placeholderSrc !== undefined && !loaded && (
+        <img src={placeholderSrc} alt="" aria-hidden style={layer} draggable={false} />
+      )}
+      <img
+        src={src}
+        alt={alt}
+        draggable={false}
+        // Decoded already, it is drawn in the first frame (a page transition's snapshot too).
+        decoding={decoded ? 'sync' : 'async'}
+        style={{ ...layer, opacity: loaded ? 1 : 0 }}
+        onLoad={() => setLoaded(true)}
+        onError={onError}
+      />
+    </>
   );
 }
