@@ -93,10 +93,12 @@ test('the crop handle resizes the crop from the bottom-right corner only', async
   await openFirstPicture(page);
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
   const area = page.locator('[data-crop-area]');
-  const before = (await area.boundingBox())!;
   const handle = page.locator('[data-crop-handle]');
   await expect(handle).toHaveCount(1);
-  const grip = (await handle.boundingBox())!;
+  // The banner below the page keeps its height until its load fails, then gives it back to the
+  // crop view: take the boxes once the layout has settled.
+  const before = await settledBox(area);
+  const grip = await settledBox(handle);
   await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
   await page.mouse.down();
   await page.mouse.move(grip.x - 40, grip.y - 80, { steps: 5 });
