@@ -27,6 +27,8 @@ import { ServiceContainer, ServiceContainerProvider } from '@/services/service-c
 
 // The composition root: the one place that picks each page's element and each port's adapter.
 
+const pageLoadFailed = (error: unknown) => log.debugPrint(`Page code not loaded: ${String(error)}`);
+
 // The start page's code is in the start chunk; every other page comes in a chunk of its own,
 // fetched once the start page is up (see `prefetchLaterPages`) or when it is first shown.
 // The photo page's share and wallpaper buttons come with the gallery, the one page that opens it.
@@ -43,12 +45,12 @@ const photoPageActions = preloadable(async () => {
 const galleryPage = preloadable(async () => {
   const [gallery] = await Promise.all([
     import('@/screens/gallery/gallery-page'),
-    photoPageActions.load(),
+    // Their failure must not cost the gallery its page: the photo page fetches them again.
+    photoPageActions.load().catch(pageLoadFailed),
   ]);
   return gallery;
 });
 const aboutPage = preloadable(() => import('@/screens/about/about-page'));
-const pageLoadFailed = (error: unknown) => log.debugPrint(`Page code not loaded: ${String(error)}`);
 
 const pages: PageRegistry = {
   gallery_activity: (activity) => (

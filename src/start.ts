@@ -50,7 +50,8 @@ async function whenStartPageDrawn(): Promise<void> {
 }
 
 afterNextFrame(() => {
-  void import('@/app/theme/text-fonts');
+  // A sheet that cannot be fetched leaves the text in its fallback font.
+  import('@/app/theme/text-fonts').catch(() => undefined);
   preloadAppChunks();
 });
 void whenStartPageDrawn().then(() => import('@/main'));

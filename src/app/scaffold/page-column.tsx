@@ -40,7 +40,11 @@ export function PageColumn({ settings, body }: PageColumnProps) {
         <PageAppBarArea settings={settings} />
       </DashboardBlocContext.Provider>
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        <CrossFade showSecond={showResults} first={body} second={<LazySearchResultsView />} />
+        <CrossFade
+          showSecond={showResults}
+          first={body}
+          second={<LazySearchResultsView shown={showResults} />}
+        />
       </Box>
     </Box>
   );

@@ -16,23 +16,34 @@ const searchViews = preloadable(async () => {
 const searchViewsFailed = (error: unknown) =>
   log.debugPrint(`Search views not loaded: ${String(error)}`);
 
-/** `SearchResultsView`, once its code has arrived. */
-export function LazySearchResultsView() {
+/**
+ * `SearchResultsView`, once its code has arrived. The layer stays mounted, so a fetch that failed
+ * is tried again each time the layer is shown.
+ */
+export function LazySearchResultsView({ shown }: { readonly shown: boolean }) {
   return (
     <Preloaded
       module={searchViews}
       onError={searchViewsFailed}
+      fetchAgainOn={shown}
       render={({ SearchResultsView }) => <SearchResultsView />}
     />
   );
 }
 
-/** `SearchPage`, once its code has arrived. */
-export function LazySearchPage({ headerSpace }: { readonly headerSpace?: number | string }) {
+/** `SearchPage`, once its code has arrived; fetched again when shown, as above. */
+export function LazySearchPage({
+  shown,
+  headerSpace,
+}: {
+  readonly shown: boolean;
+  readonly headerSpace?: number | string;
+}) {
   return (
     <Preloaded
       module={searchViews}
       onError={searchViewsFailed}
+      fetchAgainOn={shown}
       render={({ SearchPage }) => <SearchPage headerSpace={headerSpace} />}
     />
   );

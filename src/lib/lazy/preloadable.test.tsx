@@ -35,4 +35,30 @@ describe('preloadable module', () => {
     await act(async () => arrive('late'));
     expect(screen.getByText('late')).toBeDefined();
   });
+
+  it('fetches a failed module again when asked to while it stays mounted', async () => {
+    const fetch = vi
+      .fn<() => Promise<string>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue('module');
+    const module = preloadable(fetch);
+    const onError = vi.fn();
+    const view = (shown: boolean) => (
+      <Preloaded
+        module={module}
+        onError={onError}
+        fetchAgainOn={shown}
+        render={(text) => <p>{text}</p>}
+      />
+    );
+    const { rerender } = render(view(false));
+    await act(async () => {});
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('module')).toBeNull();
+
+    rerender(view(true));
+    await act(async () => {});
+    expect(screen.getByText('module')).toBeDefined();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
 });

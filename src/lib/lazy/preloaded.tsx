@@ -6,6 +6,8 @@ export interface PreloadedProps<M> {
   readonly render: (module: M) => ReactNode;
   /** Told when the module cannot be fetched; it is fetched again when this element comes back. */
   readonly onError?: (error: unknown) => void;
+  /** A module not yet fetched is fetched again whenever this changes (an element kept mounted). */
+  readonly fetchAgainOn?: unknown;
 }
 
 /**
@@ -13,7 +15,7 @@ export interface PreloadedProps<M> {
  * (nothing is drawn until then). What it draws must be able to appear a moment late: a closed
  * menu or drawer, a page about to be shown; never an element the user may already be touching.
  */
-export function Preloaded<M>({ module, render, onError }: PreloadedProps<M>) {
+export function Preloaded<M>({ module, render, onError, fetchAgainOn }: PreloadedProps<M>) {
   const [loaded, setLoaded] = useState(() => module.loaded);
   useEffect(() => {
     if (loaded) return;
@@ -27,6 +29,6 @@ export function Preloaded<M>({ module, render, onError }: PreloadedProps<M>) {
     return () => {
       live = false;
     };
-  }, [module, loaded, onError]);
+  }, [module, loaded, onError, fetchAgainOn]);
   return loaded ? render(loaded) : null;
 }

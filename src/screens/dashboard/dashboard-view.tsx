@@ -78,7 +78,7 @@ export function DashboardView({ settings, theme }: DashboardViewProps) {
         }
         second={
           <ScrollWatch onScrolled={(offset) => follower.scrolled(1, offset)}>
-            <LazySearchPage headerSpace={APP_BAR_AREA_HEIGHT} />
+            <LazySearchPage shown={showResults} headerSpace={APP_BAR_AREA_HEIGHT} />
           </ScrollWatch>
         }
       />

@@ -11,7 +11,7 @@ const POLL_MS = 10;
  * Shows the next page with the tagged picture flying from `source` to its place on that page,
  * as a view transition where the browser has them; elsewhere the page just appears. A flight
  * that fails lands: the page is shown all the same, and the answer never rejects for it. A
- * failure of `show` itself is passed on.
+ * failure of `show` is passed on only where no transition runs; inside one it ends the flight.
  */
 export async function flyHero(
   tag: string,
