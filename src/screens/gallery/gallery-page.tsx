@@ -9,7 +9,7 @@ import { GalleryCubit } from '@/screens/gallery/gallery-cubit';
 import { GalleryRepository } from '@/screens/gallery/gallery-repository';
 import { GalleryView } from '@/screens/gallery/gallery-view';
 import { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
-import { loadPhotoPage } from '@/screens/gallery/open-photo-page';
+import { photoPageCode } from '@/screens/gallery/open-photo-page';
 import { PAGINATION_LOG_LINE, shouldTriggerPagination } from '@/screens/gallery/pagination';
 import { useCoveredByPage } from '@/screens/gallery/use-covered-by-page';
 import { useDisplaySize } from '@/screens/gallery/use-display-size';
@@ -79,7 +79,7 @@ function GalleryBody({ settings }: { readonly settings: GallerySettings }) {
   // The photo page's code is fetched while the user looks at the grid, before the first tap.
   useEffect(() => {
     // A failed fetch is harmless here: the tap fetches again and reports its own failure.
-    const preload = () => void loadPhotoPage().catch(() => undefined);
+    const preload = () => void photoPageCode.load().catch(() => undefined);
     if (typeof window.requestIdleCallback === 'function') {
       const id = window.requestIdleCallback(preload);
       return () => window.cancelIdleCallback(id);

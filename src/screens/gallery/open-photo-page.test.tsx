@@ -2,11 +2,8 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GallerySettings } from '@/app/activities/gallery-settings';
 import { log } from '@/app/log';
-import {
-  loadPhotoPage,
-  openPhotoPage,
-  PHOTO_PAGE_LOAD_FAILED,
-} from '@/screens/gallery/open-photo-page';
+import { preloadable } from '@/lib/lazy/preloadable';
+import { openPhotoPage, PHOTO_PAGE_LOAD_FAILED } from '@/screens/gallery/open-photo-page';
 import { renderApp, testAppSettings } from '@/testing/render-app';
 
 const settings = testAppSettings().activities[0].settings as GallerySettings;
@@ -27,14 +24,15 @@ describe('openPhotoPage', () => {
       const opener = { navigator: app.navigator(), registry: app.appContainer.interceptorRegistry };
       const dispatch = vi.spyOn(opener.registry, 'dispatch');
       const offline = new TypeError('Failed to fetch dynamically imported module');
-      const load = vi.fn(loadPhotoPage).mockRejectedValueOnce(offline);
+      const load = vi.fn(() => import('@/screens/photo/photo-page')).mockRejectedValueOnce(offline);
+      const code = preloadable(load);
 
-      await act(() => openPhotoPage(tile, opener, load));
+      await act(() => openPhotoPage(tile, opener, code));
       expect(debugPrint).toHaveBeenCalledWith(`${PHOTO_PAGE_LOAD_FAILED}: ${String(offline)}`);
       expect(dispatch).not.toHaveBeenCalled();
       expect(opener.navigator.routes).toHaveLength(1);
 
-      await act(() => openPhotoPage(tile, opener, load));
+      await act(() => openPhotoPage(tile, opener, code));
       expect(load).toHaveBeenCalledTimes(2);
       expect(await screen.findByRole('heading', { name: 'Velmora (126)' })).toBeTruthy();
     } finally {

@@ -8,6 +8,7 @@ import { PageRoute } from '@/lib/navigator/route';
 import { heroTagFor } from '@/screens/photo/hero';
 import { flyHero } from '@/screens/photo/hero-flight';
 import type * as PhotoPageExports from '@/screens/photo/photo-page';
+import { preloadable, type Preloadable } from '@/lib/lazy/preloadable';
 
 export const PHOTO_PAGE_LOAD_FAILED = 'The photo page could not be loaded';
 
@@ -29,14 +30,10 @@ export interface PhotoPageOpener {
 
 type PhotoPageModule = typeof PhotoPageExports;
 
-let loadedPhotoPage: PhotoPageModule | undefined;
-
-/** The photo page comes in its own chunk, fetched when first needed. */
-export const loadPhotoPage = (): Promise<PhotoPageModule> =>
-  import('@/screens/photo/photo-page').then((module) => {
-    loadedPhotoPage = module;
-    return module;
-  });
+/** The photo page comes in its own chunk, fetched when first needed (the grid fetches it ahead). */
+export const photoPageCode: Preloadable<PhotoPageModule> = preloadable(
+  () => import('@/screens/photo/photo-page'),
+);
 
 /**
  * Opens the photo page on the tapped picture. The interceptors see it as a navigation to the
@@ -47,14 +44,14 @@ export const loadPhotoPage = (): Promise<PhotoPageModule> =>
 export async function openPhotoPage(
   tile: TappedTile,
   opener: PhotoPageOpener,
-  load: typeof loadPhotoPage = loadPhotoPage,
+  code: Preloadable<PhotoPageModule> = photoPageCode,
 ): Promise<void> {
   const pictureDecoded = tile.pictureUrl ? startDecoding(tile.pictureUrl) : () => false;
-  // Once fetched (the grid fetches it ahead), the page's code is at hand without a wait.
-  let photoPageModule = load === loadPhotoPage ? loadedPhotoPage : undefined;
+  // Once fetched, the page's code is at hand without a wait.
+  let photoPageModule = code.loaded;
   if (!photoPageModule) {
     try {
-      photoPageModule = await load();
+      photoPageModule = await code.load();
     } catch (error) {
       log.debugPrint(`${PHOTO_PAGE_LOAD_FAILED}: ${String(error)}`);
       return;
