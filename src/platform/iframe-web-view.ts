@@ -6,6 +6,7 @@ import type {
   WebViewOptions,
   WebViewPort,
 } from '@/platform/web-view';
+import { webUrlOf } from '@/lib/web-url/web-url';
 
 /**
  * How a page calls the app: `parent.postMessage({ type: 'webViewHandler', name, args, callId })`.
@@ -170,14 +171,5 @@ function reply(
       { type: handlerResultType, callId, error: 'The result cannot be sent.' },
       targetOrigin,
     );
-  }
-}
-
-function webUrlOf(url: string, base: string): URL | undefined {
-  try {
-    const parsed = new URL(url, base);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : undefined;
-  } catch {
-    return undefined;
   }
 }

@@ -76,6 +76,7 @@ describe('onNotificationOpened', () => {
   it.each([
     ['of another scheme', 'mailto:someone@example.com', true],
     ['that cannot be launched', 'http://example.com/', false],
+    ['that is a web scheme alone', 'http://', true],
   ])(
     'does nothing for a launch URL %s, even with a valid path',
     async (_, launchUrl, canLaunch) => {

@@ -4,6 +4,7 @@ import type { NavigationInterceptorRegistry } from '@/app/navigation/navigation-
 import type { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { OpenedNotificationResult } from '@/platform/push';
 import type { UrlLauncherPort } from '@/platform/url-launcher';
+import { webUrlOf } from '@/lib/web-url/web-url';
 import { deepLinkRoute } from '@/services/push/deep-link-route';
 
 /** What the opened-notification handler keeps from set-up. */
@@ -33,8 +34,10 @@ export async function onNotificationOpened(
   const { notification } = result;
   const { launchUrl, additionalData } = notification;
   if (launchUrl !== undefined && launchUrl !== null) {
-    // The data is not looked at once there is a launch URL, even one that is refused.
+    // The data is not looked at once there is a launch URL, even one that is refused. It must
+    // begin with a web scheme and be a web address ("http://" alone is not one).
     if (!webSchemes.some((scheme) => launchUrl.startsWith(scheme))) return;
+    if (!webUrlOf(launchUrl)) return;
     if (!(await context.urlLauncher.canLaunch(launchUrl))) return;
     await context.urlLauncher.launch(launchUrl, 'platformDefault');
     return;
