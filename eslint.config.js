@@ -28,6 +28,8 @@ export default tseslint.config(
       'node_modules/**',
       'test-results/**',
       'playwright-report/**',
+      // A developer's own profiling scripts, kept out of git.
+      '.scratch/**',
     ],
   },
   js.configs.recommended,
