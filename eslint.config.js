@@ -6,6 +6,11 @@ import tseslint from 'typescript-eslint';
 
 const parentImports = { group: ['../*'], message: 'Import with the @/ alias.' };
 const appLayers = ['@/app/*', '@/screens/*', '@/services/*', '@/main'];
+// The start chunk takes every module the app's code imports, used or not (scripts/start-chunk.ts).
+const toolkitIndex = {
+  name: '@mui/material',
+  message: "Import each part from its own path ('@mui/material/Button'): the index brings all.",
+};
 
 /** Restricts imports of the files matched by `files` to keep dependencies pointing one way. */
 const zone = (files, forbidden, message) => ({
@@ -13,7 +18,7 @@ const zone = (files, forbidden, message) => ({
   rules: {
     'no-restricted-imports': [
       'error',
-      { patterns: [parentImports, { group: forbidden, message }] },
+      { paths: [toolkitIndex], patterns: [parentImports, { group: forbidden, message }] },
     ],
   },
 });
@@ -46,7 +51,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-restricted-imports': ['error', { patterns: [parentImports] }],
+      'no-restricted-imports': ['error', { paths: [toolkitIndex], patterns: [parentImports] }],
       'check-file/filename-naming-convention': [
         'error',
         { '**/*.{ts,tsx}': 'KEBAB_CASE' },
@@ -65,6 +70,11 @@ export default tseslint.config(
     ),
     // Tests may drive the shell with real screens.
     ignores: ['**/*.test.{ts,tsx}'],
+  },
+  {
+    // The build-time render runs in Node, apart from the app's chunks.
+    files: ['src/prerender.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [parentImports] }] },
   },
   {
     // The scripts run in Node.

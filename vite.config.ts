@@ -6,6 +6,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-p
 import { lazyTooltipPopper } from './scripts/lazy-tooltip-popper';
 import { muiWithoutCssVariables } from './scripts/mui-without-css-variables';
 import { prerenderStartPage } from './scripts/prerender-start-page.mjs';
+import { startChunkGroup } from './scripts/start-chunk';
 import { webManifest } from './scripts/web-manifest';
 import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
 
@@ -50,5 +51,17 @@ export default defineConfig({
     sourcemap: true,
     // The manifest tells the benchmarks which chunks the start page loads.
     manifest: true,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            startChunkGroup({
+              module: fileURLToPath(new URL('./src/main.tsx', import.meta.url)),
+              entry: fileURLToPath(new URL('./src/start.ts', import.meta.url)),
+            }),
+          ],
+        },
+      },
+    },
   },
 });

@@ -1,4 +1,7 @@
-import { Button, DialogActions, DialogContent, DialogContentText } from '@mui/material';
+import Button from '@mui/material/Button';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
 import { StartupGatePrompt, type ClosedGateState } from '@/app/gate/startup-gate-state';
 
 /** The gate's dialog; this configuration never shows it. */
