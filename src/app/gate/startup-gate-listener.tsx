@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { leaveApp } from '@/app/gate/leave-app';
 import { StartupGateCubit } from '@/app/gate/startup-gate-cubit';
-import { StartupGateDialog } from '@/app/gate/startup-gate-dialog';
 import { reactToStartupGateState } from '@/app/gate/startup-gate-reaction';
 import { openStartupGate, type StartupGateRules } from '@/app/gate/startup-gate-rules';
 import { usePlatform } from '@/app/platform-context';
@@ -48,10 +47,13 @@ function StartupGateReactions({ navigatorKey }: { readonly navigatorKey: Navigat
         showGateDialog: (closed) => {
           const navigator = navigatorKey.currentState;
           if (!navigator) throw new Error('The start-up gate needs a mounted navigator');
-          return showDialog<boolean>(
-            navigator,
-            (close) => <StartupGateDialog state={closed} close={close} />,
-            { barrierDismissible: false },
+          // The dialog's code comes when it is first shown: most starts never show it.
+          return import('@/app/gate/startup-gate-dialog').then(({ StartupGateDialog }) =>
+            showDialog<boolean>(
+              navigator,
+              (close) => <StartupGateDialog state={closed} close={close} />,
+              { barrierDismissible: false },
+            ),
           );
         },
         startupGateAction: () => cubit.rules.startupGateAction(cubit),

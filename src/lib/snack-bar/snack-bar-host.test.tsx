@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SnackBarController } from '@/lib/snack-bar/snack-bar-controller';
-import { useSnackBar } from '@/lib/snack-bar/snack-bar-host';
+import { snackBarViewModule, useSnackBar } from '@/lib/snack-bar/snack-bar-host';
 import { SnackBarProvider } from '@/lib/snack-bar/snack-bar-provider';
 
 function ShowButton({ onPressed }: { readonly onPressed: () => void }) {
@@ -24,6 +24,8 @@ function ShowButton({ onPressed }: { readonly onPressed: () => void }) {
 }
 
 describe('SnackBarHost', () => {
+  // The view's code comes on demand; once it has arrived, a snack bar draws at once.
+  beforeAll(() => snackBarViewModule.load());
   beforeEach(() => {
     vi.useFakeTimers();
   });

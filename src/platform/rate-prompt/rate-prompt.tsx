@@ -2,10 +2,7 @@ import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import { showDialog } from '@/lib/navigator/show-dialog';
 import type { OperatingSystem } from '@/platform/device-info';
 import type { OpenPreferences } from '@/platform/preferences';
-import {
-  RatePromptDialog,
-  type RatePromptDialogTexts,
-} from '@/platform/rate-prompt/rate-prompt-dialog';
+import type { RatePromptDialogTexts } from '@/platform/rate-prompt/rate-prompt-dialog';
 import type {
   RatePromptCondition,
   RatePromptEvent,
@@ -93,6 +90,8 @@ export class RatePrompt {
         await this.callEvent('later');
         return;
       }
+      // The dialog's code comes when it is first shown: most launches never show it.
+      const { RatePromptDialog } = await import('@/platform/rate-prompt/rate-prompt-dialog');
       const choice = await showDialog<RatePromptEvent>(navigator, (close) => (
         <RatePromptDialog texts={options} message={options.message} onChoice={close} />
       ));
