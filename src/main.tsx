@@ -19,7 +19,10 @@ import { popperModule } from '@/lib/lazy/lazy-popper';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
-import { ecommercePageSlots } from '@/screens/ecommerce/ecommerce-page-slots';
+import {
+  ecommercePageSlots,
+  ecommerceProductPageModule,
+} from '@/screens/ecommerce/ecommerce-page-slots';
 import { galleryPicturePaths } from '@/screens/gallery/gallery-picture-paths';
 import { engagementStartupServices } from '@/services/engagement-startup-services';
 import { promotionTestSettings } from '@/services/promotion/promotion-test-settings';
@@ -76,7 +79,7 @@ const pages: PageRegistry = {
 function prefetchLaterPages(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(() => {
-    for (const module of [galleryPage, aboutPage, popperModule])
+    for (const module of [galleryPage, aboutPage, popperModule, ecommerceProductPageModule])
       module.load().catch(pageLoadFailed);
   });
 }
