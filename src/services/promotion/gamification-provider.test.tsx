@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
+import { useContext } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLog } from '@/app/log';
 import { useBlocState } from '@/lib/bloc/hooks';
+import type { GamificationCubit } from '@/services/promotion/gamification-cubit';
 import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import { Gamification } from '@/services/promotion/gamification-context';
 import { gamificationProvider } from '@/services/promotion/gamification-provider';
@@ -9,7 +11,12 @@ import { GamificationLoaded } from '@/services/promotion/gamification-state';
 import { renderApp } from '@/testing/render-app';
 
 function Probe() {
-  const state = useBlocState(Gamification.useBloc());
+  const handle = useContext(Gamification.Context);
+  return handle ? <StateProbe cubit={handle.get()} /> : <p>no cubit</p>;
+}
+
+function StateProbe({ cubit }: { readonly cubit: GamificationCubit }) {
+  const state = useBlocState(cubit);
   return <p>{state.constructor.name}</p>;
 }
 
@@ -27,7 +34,7 @@ function providerOnFakes() {
 }
 
 describe('GamificationProvider', () => {
-  it('creates one cubit at once, whose ticks ask the built-in responder, and ends it with the app', async () => {
+  it('draws the pages at once, creates one cubit once its code has come, and ends it with the app', async () => {
     const { platform, GamificationProvider } = providerOnFakes();
     const app = renderApp(
       <GamificationProvider>
@@ -35,10 +42,11 @@ describe('GamificationProvider', () => {
       </GamificationProvider>,
       { platform, strictMode: true },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve)));
-    const workers = platform.fakes.backgroundWorker;
-    expect(workers.workers).toHaveLength(1);
     expect(screen.getByText('page')).toBeTruthy();
+    const workers = platform.fakes.backgroundWorker;
+    await waitFor(() => expect(workers.workers).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    expect(workers.workers).toHaveLength(1);
 
     app.rerender(<></>);
     await act(() => new Promise((resolve) => setTimeout(resolve)));
@@ -53,8 +61,7 @@ describe('GamificationProvider', () => {
       </GamificationProvider>,
       { platform },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve)));
-    expect(screen.getByText('GamificationEmpty')).toBeTruthy();
+    expect(await screen.findByText('GamificationEmpty')).toBeTruthy();
 
     await act(async () => {
       platform.fakes.backgroundWorker.receivePorts[0]!.send();
