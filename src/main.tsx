@@ -11,7 +11,7 @@ import { createDomBinding, type AppBinding } from '@/app/startup/app-binding';
 import { main } from '@/app/startup/main';
 import { emptyStartupServices } from '@/app/startup/startup-services';
 import { lazy } from '@/lib/lazy/lazy';
-import { createPlatform } from '@/platform/create-platform';
+import { createPlatform, laterPlatformCode } from '@/platform/create-platform';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
 import { keepPicturesOffline } from '@/platform/picture-cache';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
@@ -79,8 +79,8 @@ const pages: PageRegistry = {
 function prefetchLaterPages(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(() => {
-    for (const module of [galleryPage, aboutPage, popperModule, ecommerceProductPageModule])
-      module.load().catch(pageLoadFailed);
+    const later = [galleryPage, aboutPage, popperModule, ecommerceProductPageModule];
+    for (const module of [...later, ...laterPlatformCode]) module.load().catch(pageLoadFailed);
   });
 }
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { createPlatform } from '@/platform/create-platform';
 import { FakeCrashReports } from '@/platform/fakes/fake-crash-reports';
 import { ConnectivitySimulator } from '@/platform/simulator/connectivity-simulator';
-import { WebShare } from '@/platform/web-share';
+import { cannotShareTextMessage } from '@/platform/web-share-messages';
 
 function platform(search: string, simulatorControls: boolean) {
   return createPlatform({
@@ -44,12 +44,15 @@ describe('createPlatform', () => {
     expect(controls?.journal).toEqual([]);
   });
 
-  it('keeps the browser services and no controls in production builds', () => {
+  it('keeps the browser services and no controls in production builds', async () => {
     const created = platform('', false);
 
     expect(window.deviceSimulator).toBeUndefined();
     expect(created.device.os).toBe('android');
-    expect(created.share).toBeInstanceOf(WebShare);
     expect(created.connectivity).not.toBeInstanceOf(ConnectivitySimulator);
+    // The browser's share sheet, whose code comes on first use (the test page has none).
+    await expect(created.share.shareText('link')).rejects.toThrow(cannotShareTextMessage);
+    const path = await created.tempDirectory.writeFile('a.txt', new Uint8Array([1, 2]));
+    expect(await created.tempDirectory.readFile(path)).toEqual(new Uint8Array([1, 2]));
   });
 });

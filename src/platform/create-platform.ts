@@ -1,3 +1,4 @@
+import { preloadable } from '@/lib/lazy/preloadable';
 import { BrowserAppLifecycle } from '@/platform/browser-app-lifecycle';
 import { BrowserConnectivity } from '@/platform/browser-connectivity';
 import { BrowserDeviceInfo } from '@/platform/browser-device-info';
@@ -10,15 +11,16 @@ import type { FirebaseWebConfig } from '@/platform/firebase';
 import { FirebaseWebSdk } from '@/platform/firebase-web-sdk';
 import { IframeWebView } from '@/platform/iframe-web-view';
 import { openLocalStoragePreferences } from '@/platform/local-storage-preferences';
-import { OpfsTempDirectory } from '@/platform/opfs-temp-directory';
 import type { Platform } from '@/platform/platform';
+import { portOnFirstCall } from '@/platform/port-on-first-call';
 import { ScreenOrientationAdapter } from '@/platform/screen-orientation';
 import { DeviceSimulator } from '@/platform/simulator/device-simulator';
 import { journaled } from '@/platform/simulator/journaled';
 import { SimulatorJournal } from '@/platform/simulator/simulator-journal';
+import type { SharePort } from '@/platform/share';
 import { parseSimulatorProfile } from '@/platform/simulator/simulator-profile';
+import type { TempDirectoryPort } from '@/platform/temp-directory';
 import { WebCrypto } from '@/platform/web-crypto';
-import { WebShare } from '@/platform/web-share';
 import { WebWorkerBackground } from '@/platform/web-worker-background';
 
 export interface CreatePlatformOptions {
@@ -42,13 +44,36 @@ export interface CreatePlatformOptions {
   readonly window?: Window;
 }
 
+// The temporary directory and the browser's share sheet serve only taps on later pages: their
+// code comes on first use, or ahead when the caller fetches `laterPlatformCode` (a share must
+// follow its tap closely, or the browser refuses it).
+const opfsCode = preloadable(() => import('@/platform/opfs-temp-directory'));
+const webShareCode = preloadable(() => import('@/platform/web-share'));
+
+/** The adapters' code that no start-up step uses, to fetch once the app is up. */
+export const laterPlatformCode = [opfsCode, webShareCode] as const;
+
+function openTempDirectory(storage: StorageManager | undefined): TempDirectoryPort {
+  return portOnFirstCall(
+    () => opfsCode.load().then(({ OpfsTempDirectory }) => new OpfsTempDirectory(storage)),
+    { path: true, writeFile: true, readFile: true, exists: true },
+  );
+}
+
+function browserShare(tempDirectory: TempDirectoryPort, navigator: Navigator): SharePort {
+  return portOnFirstCall(
+    () => webShareCode.load().then(({ WebShare }) => new WebShare(tempDirectory, navigator)),
+    { shareFiles: true, shareText: true },
+  );
+}
+
 /** Chooses every port's implementation once, at start-up. */
 export function createPlatform(options: CreatePlatformOptions): Platform {
   const window = options.window ?? globalThis.window;
   const controls = options.simulatorControls ?? false;
   const journal = new SimulatorJournal(controls);
   const assets = new FetchAssetBundle(options.assetBaseUrl ?? '/');
-  const tempDirectory = new OpfsTempDirectory(window.navigator.storage);
+  const tempDirectory = openTempDirectory(window.navigator.storage);
   const browserConnectivity = new BrowserConnectivity({
     alwaysReachableHost: options.alwaysReachableHost,
     window,
@@ -81,7 +106,7 @@ export function createPlatform(options: CreatePlatformOptions): Platform {
     http: new FetchHttpClient(),
     orientation: watch('orientation', new ScreenOrientationAdapter(window.screen?.orientation)),
     openPreferences: openLocalStoragePreferences(options.preferencesPrefix),
-    share: controls ? simulator.share : new WebShare(tempDirectory, window.navigator),
+    share: controls ? simulator.share : browserShare(tempDirectory, window.navigator),
     systemNavigator: watch('systemNavigator', new BrowserSystemNavigator(window)),
     tempDirectory,
     urlLauncher: watch('urlLauncher', new BrowserUrlLauncher(window)),

@@ -1,5 +1,6 @@
 import { ShareUnavailableError, type SharePort } from '@/platform/share';
 import type { TempDirectoryPort } from '@/platform/temp-directory';
+import { cannotShareFilesMessage, cannotShareTextMessage } from '@/platform/web-share-messages';
 
 /** The parts of `navigator` the share sheet uses. */
 export interface ShareNavigator {
@@ -7,9 +8,6 @@ export interface ShareNavigator {
   canShare?(data: ShareData): boolean;
   readonly clipboard?: { writeText(text: string): Promise<void> };
 }
-
-export const cannotShareFilesMessage = 'This browser cannot share pictures.';
-export const cannotShareTextMessage = 'This browser cannot share text.';
 
 /** The Web Share API; files are read from the temporary directory by their paths. */
 export class WebShare implements SharePort {

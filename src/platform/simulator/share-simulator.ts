@@ -2,7 +2,7 @@ import { ShareUnavailableError, type ShareOrigin, type SharePort } from '@/platf
 import type { SimulatorEnvironment } from '@/platform/simulator/simulator-environment';
 import { showOverlay } from '@/platform/simulator/simulator-overlay';
 import type { TempDirectoryPort } from '@/platform/temp-directory';
-import { cannotShareFilesMessage, cannotShareTextMessage } from '@/platform/web-share';
+import { cannotShareFilesMessage, cannotShareTextMessage } from '@/platform/web-share-messages';
 
 export const SHARE_SHEET_LABEL = 'Share sheet';
 
