@@ -140,6 +140,21 @@ describe('PhotoPage', () => {
     expect(container.querySelectorAll('[data-hero-destination] img')).toHaveLength(1);
   });
 
+  it('zooms a picture whose entrance has not landed yet, setting its zoom surface up at once', async () => {
+    const { container } = renderApp(
+      <PhotoPage
+        items={items}
+        initialIndex={9}
+        initialPictureSize={{ width: 300, height: 400 }}
+        settings={settings}
+        entrance={new Promise<void>(() => {})}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    const content = () => container.querySelector<HTMLElement>('.react-transform-component');
+    await waitFor(() => expect(content()?.style.transform).not.toMatch(/scale\(1\)$/));
+  });
+
   it('has no wallpaper button on iOS', () => {
     renderPhotoPage(buttons, { os: 'ios' });
     expect(screen.getByRole('button', { name: 'Share Velmora (126)' })).toBeTruthy();

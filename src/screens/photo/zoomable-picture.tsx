@@ -125,13 +125,19 @@ export function ZoomablePicture({
     };
   }, []);
 
-  // Scale states asked for from outside (double tap, zoom button) animate to their scale.
+  // Scale states asked for from outside (double tap, zoom button) animate to their scale. One
+  // asked for before the zoom surface is set up sets it up and waits for it.
+  const waitingState = useRef<ScaleState | undefined>(undefined);
   useEffect(() => {
     if (!active || !boundaries) return;
-    return controller.listen((state) => {
-      setScaleState(state);
+    const scaleTo = (state: ScaleState) => {
       const ref = transform.current;
-      if (!ref) return;
+      if (!ref) {
+        waitingState.current = state;
+        setZoomable(true);
+        return;
+      }
+      waitingState.current = undefined;
       const scale = ref.instance.state.scale;
       const target =
         boundaries.scaleFor(state, scale * boundaries.contained) / boundaries.contained;
@@ -140,8 +146,13 @@ export function ZoomablePicture({
       void ref.centerView(target, SCALE_ANIMATION_MS, 'easeOut').finally(() => {
         animating.current = false;
       });
+    };
+    if (zoomable && waitingState.current && transform.current) scaleTo(waitingState.current);
+    return controller.listen((state) => {
+      setScaleState(state);
+      scaleTo(state);
     });
-  }, [active, boundaries, controller]);
+  }, [active, boundaries, controller, zoomable]);
 
   useEffect(() => {
     if (!active) transform.current?.resetTransform(0);
@@ -150,7 +161,8 @@ export function ZoomablePicture({
 
   // Gestures (and the spring back after one) tell the controller where they left the picture.
   const onTransform = (_ref: ReactZoomPanPinchRef, state: { readonly scale: number }) => {
-    if (animating.current || !active || !boundaries) return;
+    // A scale state waiting for the zoom surface is not undone by the surface centring itself.
+    if (animating.current || waitingState.current || !active || !boundaries) return;
     const next = boundaries.stateAfterGesture(state.scale * boundaries.contained);
     setScaleState(next);
     controller.setScaleState(next);
