@@ -96,3 +96,41 @@ test('a swipe while the page transition still runs turns the pager', async ({ pa
   await expect(page.getByRole('heading', { name: 'Velmora (134)', exact: true })).toBeVisible();
   await expect(page.locator('body')).toHaveAttribute('data-down-in-transition', 'true');
 });
+
+test('the picture keeps its place when the zoom surface takes over after the flight', async ({
+  page,
+}) => {
+  type Transitioning = Document & { activeViewTransition?: unknown };
+  // The banner strip keeps its room all along: the page's size stays the same.
+  await page.goto('/?adFill=none&adLatency=60000');
+  await page.getByText('Click to View All Styles').click();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
+  await page.getByRole('grid').getByRole('button', { name: 'Velmora (134)', exact: true }).click();
+  const placeOfPicture = () =>
+    page.evaluate(() => {
+      const destination = document.querySelector(
+        '[aria-hidden="false"][aria-roledescription="slide"] [data-hero-destination]',
+      );
+      return (
+        destination && {
+          zoomable: !!destination.closest('.react-transform-wrapper'),
+          rect: destination.getBoundingClientRect().toJSON() as unknown,
+        }
+      );
+    });
+  await page.waitForFunction(
+    () =>
+      !!(document as Transitioning).activeViewTransition &&
+      !!document.querySelector('[data-hero-destination]'),
+    undefined,
+    { polling: 5 },
+  );
+  const inFlight = await placeOfPicture();
+  expect(inFlight?.zoomable).toBe(false);
+
+  await page.waitForFunction(() => !!document.querySelector('.react-transform-wrapper'));
+  const landed = await placeOfPicture();
+  expect(landed).toEqual({ zoomable: true, rect: inFlight?.rect });
+});

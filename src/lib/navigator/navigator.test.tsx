@@ -95,6 +95,29 @@ describe('Navigator', () => {
     expect(layerOf('Home')).toBe(home);
   });
 
+  it('makes a page covered during a view transition inert once the transition has drawn, holding keys off it until then', async () => {
+    const { layerOf, pageOf } = renderNavigator();
+    Object.defineProperty(document, 'activeViewTransition', { value: {}, configurable: true });
+    onTestFinished(() => {
+      delete (document as { activeViewTransition?: unknown }).activeViewTransition;
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Open gallery' }));
+
+    const home = layerOf('Home')!;
+    expect(home.getAttribute('aria-hidden')).toBe('true');
+    expect(home.hasAttribute('inert')).toBe(false);
+    const button = pageOf('Home')!.querySelector('button')!;
+    expect(fireEvent.keyDown(button, { key: 'Enter' })).toBe(false);
+
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    await act(async () => {
+      await frame();
+      await frame();
+    });
+    expect(home.hasAttribute('inert')).toBe(true);
+    expect(fireEvent.keyDown(button, { key: 'Enter' })).toBe(true);
+  });
+
   it('keeps the scroll offset of a page below the top', () => {
     const { navigator, layerOf } = renderNavigator();
     const home = layerOf('Home')!;

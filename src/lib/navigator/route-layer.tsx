@@ -13,6 +13,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { useInertWhileCovered } from '@/lib/navigator/covered-inert';
 import { NavigatorContext, RouteContext } from '@/lib/navigator/navigator-context';
 import { DialogRoute, ModalRoute, type Route } from '@/lib/navigator/route';
 
@@ -75,11 +76,13 @@ interface LayerProps<R extends Route> {
 function PageLayer({ route, placement, animate, children }: LayerProps<Route>) {
   const exposed = placement === 'exposed';
   const hidden = placement === 'hidden';
+  const layer = useRef<HTMLDivElement>(null);
+  useInertWhileCovered(layer, !exposed);
   return (
     <Box
+      ref={layer}
       data-route={route.settings.name ?? ''}
       aria-hidden={exposed ? undefined : true}
-      inert={!exposed}
       sx={{
         position: 'absolute',
         inset: 0,

@@ -115,6 +115,46 @@ describe('PhotoPage', () => {
     },
   );
 
+  it('sets the zoom surface up once the entrance has landed, keeping a picture loaded before', async () => {
+    let land = () => {};
+    const entrance = new Promise<void>((resolve) => (land = resolve));
+    const { container } = renderApp(
+      <PhotoPage
+        items={items}
+        initialIndex={9}
+        initialPictureSize={{ width: 300, height: 400 }}
+        settings={settings}
+        entrance={entrance}
+      />,
+    );
+    const picture = () =>
+      container.querySelector<HTMLImageElement>(
+        '[data-hero-destination] img[alt="Velmora (126)"]',
+      )!;
+    fireEvent.load(picture());
+    expect(container.querySelector('.react-transform-wrapper')).toBeNull();
+
+    land();
+    await waitFor(() => expect(container.querySelector('.react-transform-wrapper')).not.toBeNull());
+    expect(picture().style.opacity).toBe('1');
+    expect(container.querySelectorAll('[data-hero-destination] img')).toHaveLength(1);
+  });
+
+  it('zooms a picture whose entrance has not landed yet, setting its zoom surface up at once', async () => {
+    const { container } = renderApp(
+      <PhotoPage
+        items={items}
+        initialIndex={9}
+        initialPictureSize={{ width: 300, height: 400 }}
+        settings={settings}
+        entrance={new Promise<void>(() => {})}
+      />,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    const content = () => container.querySelector<HTMLElement>('.react-transform-component');
+    await waitFor(() => expect(content()?.style.transform).not.toMatch(/scale\(1\)$/));
+  });
+
   it('has no wallpaper button on iOS', () => {
     renderPhotoPage(buttons, { os: 'ios' });
     expect(screen.getByRole('button', { name: 'Share Velmora (126)' })).toBeTruthy();

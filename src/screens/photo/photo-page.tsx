@@ -186,6 +186,7 @@ function ViewingLayout({
           active={active}
           controller={scaleController}
           onTap={onTap}
+          zoomAfter={index === initialIndex ? entrance : undefined}
         />
       );
     },
@@ -197,6 +198,7 @@ function ViewingLayout({
       initialIndex,
       initialPictureSize,
       initialPictureDecoded,
+      entrance,
     ],
   );
 

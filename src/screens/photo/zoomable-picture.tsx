@@ -9,6 +9,7 @@ import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import { HERO_DESTINATION_ATTRIBUTE } from '@/screens/photo/hero-flight';
 import { HERO_TAG_ATTRIBUTE } from '@/screens/photo/hero';
+import { RestingSurface } from '@/screens/photo/resting-surface';
 import {
   nextScaleStateOnDoubleTap,
   ScaleBoundaries,
@@ -33,6 +34,9 @@ export interface ZoomablePictureProps {
   readonly active: boolean;
   readonly controller: ScaleStateController;
   readonly onTap: () => void;
+  /** The zoom surface is set up once this settles (the page's entrance has landed); until
+   * then the picture rests in a plain box of the same geometry, which is cheaper to build. */
+  readonly zoomAfter?: PromiseLike<unknown>;
 }
 
 const SCALE_ANIMATION_MS = 250;
@@ -55,6 +59,7 @@ export function ZoomablePicture({
   active,
   controller,
   onTap,
+  zoomAfter,
 }: ZoomablePictureProps) {
   const [pictureSize, setPictureSize] = useState<Size | undefined>(
     placeholderSrc === undefined ? undefined : knownSize,
@@ -64,6 +69,20 @@ export function ZoomablePicture({
   const [scaleState, setScaleState] = useState<ScaleState>('initial');
   const transform = useRef<ReactZoomPanPinchRef | null>(null);
   const animating = useRef(false);
+  // Whether the picture was drawn in the resting surface: the zoom surface's layers start so.
+  const [drawnAtRest, setDrawnAtRest] = useState(false);
+  const [zoomable, setZoomable] = useState(zoomAfter === undefined);
+  useEffect(() => {
+    if (zoomable || !zoomAfter) return;
+    let cancelled = false;
+    const ready = () => {
+      if (!cancelled) setZoomable(true);
+    };
+    zoomAfter.then(ready, ready);
+    return () => {
+      cancelled = true;
+    };
+  }, [zoomable, zoomAfter]);
 
   const boundaries = useMemo(
     () =>
@@ -106,13 +125,19 @@ export function ZoomablePicture({
     };
   }, []);
 
-  // Scale states asked for from outside (double tap, zoom button) animate to their scale.
+  // Scale states asked for from outside (double tap, zoom button) animate to their scale. One
+  // asked for before the zoom surface is set up sets it up and waits for it.
+  const waitingState = useRef<ScaleState | undefined>(undefined);
   useEffect(() => {
     if (!active || !boundaries) return;
-    return controller.listen((state) => {
-      setScaleState(state);
+    const scaleTo = (state: ScaleState) => {
       const ref = transform.current;
-      if (!ref) return;
+      if (!ref) {
+        waitingState.current = state;
+        setZoomable(true);
+        return;
+      }
+      waitingState.current = undefined;
       const scale = ref.instance.state.scale;
       const target =
         boundaries.scaleFor(state, scale * boundaries.contained) / boundaries.contained;
@@ -121,8 +146,13 @@ export function ZoomablePicture({
       void ref.centerView(target, SCALE_ANIMATION_MS, 'easeOut').finally(() => {
         animating.current = false;
       });
+    };
+    if (zoomable && waitingState.current && transform.current) scaleTo(waitingState.current);
+    return controller.listen((state) => {
+      setScaleState(state);
+      scaleTo(state);
     });
-  }, [active, boundaries, controller]);
+  }, [active, boundaries, controller, zoomable]);
 
   useEffect(() => {
     if (!active) transform.current?.resetTransform(0);
@@ -131,7 +161,8 @@ export function ZoomablePicture({
 
   // Gestures (and the spring back after one) tell the controller where they left the picture.
   const onTransform = (_ref: ReactZoomPanPinchRef, state: { readonly scale: number }) => {
-    if (animating.current || !active || !boundaries) return;
+    // A scale state waiting for the zoom surface is not undone by the surface centring itself.
+    if (animating.current || waitingState.current || !active || !boundaries) return;
     const next = boundaries.stateAfterGesture(state.scale * boundaries.contained);
     setScaleState(next);
     controller.setScaleState(next);
@@ -146,6 +177,21 @@ export function ZoomablePicture({
     width: boundaries.picture.width * boundaries.contained,
     height: boundaries.picture.height * boundaries.contained,
   };
+  const picture = contained && (
+    <div
+      {...{ [HERO_TAG_ATTRIBUTE]: heroTag, [HERO_DESTINATION_ATTRIBUTE]: '' }}
+      style={{ position: 'relative', width: contained.width, height: contained.height }}
+    >
+      <PictureLayers
+        src={src}
+        decoded={decoded || drawnAtRest}
+        onLoad={zoomable ? undefined : () => setDrawnAtRest(true)}
+        placeholderSrc={probeSrc === placeholderSrc ? placeholderSrc : undefined}
+        alt={alt}
+        onError={() => setFailed(true)}
+      />
+    </div>
+  );
 
   return (
     <div
@@ -191,7 +237,12 @@ export function ZoomablePicture({
           <ConfigIcon icon={brokenPictureIcon} size={40} color="#bdbdbd" />
         </div>
       )}
-      {contained && boundaries && !failed && (
+      {contained && boundaries && !failed && !zoomable && (
+        <RestingSurface viewport={viewport} content={contained}>
+          {picture}
+        </RestingSurface>
+      )}
+      {contained && boundaries && !failed && zoomable && (
         <TransformWrapper
           ref={transform}
           initialScale={1}
@@ -211,18 +262,7 @@ export function ZoomablePicture({
             wrapperStyle={{ width: viewport.width, height: viewport.height }}
             contentStyle={{ width: contained.width, height: contained.height }}
           >
-            <div
-              {...{ [HERO_TAG_ATTRIBUTE]: heroTag, [HERO_DESTINATION_ATTRIBUTE]: '' }}
-              style={{ position: 'relative', width: contained.width, height: contained.height }}
-            >
-              <PictureLayers
-                src={src}
-                decoded={decoded}
-                placeholderSrc={probeSrc === placeholderSrc ? placeholderSrc : undefined}
-                alt={alt}
-                onError={() => setFailed(true)}
-              />
-            </div>
+            {picture}
           </TransformComponent>
         </TransformWrapper>
       )}
@@ -246,12 +286,15 @@ const layer: CSSProperties = {
 function PictureLayers({
   src,
   decoded,
+  onLoad,
   placeholderSrc,
   alt,
   onError,
 }: {
   readonly src: string;
+  /** The picture is drawn already (decoded, or loaded by the layers before these). */
   readonly decoded: boolean;
+  readonly onLoad?: () => void;
   readonly placeholderSrc?: string;
   readonly alt: string;
   readonly onError: () => void;
@@ -269,7 +312,10 @@ function PictureLayers({
         // Decoded already, it is drawn in the first frame (a page transition's snapshot too).
         decoding={decoded ? 'sync' : 'async'}
         style={{ ...layer, opacity: loaded ? 1 : 0 }}
-        onLoad={() => setLoaded(true)}
+        onLoad={() => {
+          setLoaded(true);
+          onLoad?.();
+        }}
         onError={onError}
       />
     </>
