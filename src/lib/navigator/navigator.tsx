@@ -12,6 +12,7 @@ import { NavigatorContext, RouteContext } from '@/lib/navigator/navigator-contex
 import type { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorObserver } from '@/lib/navigator/navigator-observer';
 import { NavigatorState, type RouteTable } from '@/lib/navigator/navigator-state';
+import { PreparedRoutes } from '@/lib/navigator/prepared-routes';
 import type { Route } from '@/lib/navigator/route';
 import { RouteLayer, type RoutePlacement } from '@/lib/navigator/route-layer';
 import { windowHistoryPort } from '@/lib/navigator/window-history-port';
@@ -84,6 +85,7 @@ export function Navigator({
           />
         ))}
       </div>
+      <PreparedRoutes navigator={state} />
     </NavigatorContext.Provider>
   );
 }
