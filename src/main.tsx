@@ -16,8 +16,7 @@ import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports
 import { keepPicturesOffline } from '@/platform/picture-cache';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { popperModule } from '@/lib/lazy/lazy-popper';
-import { RoutePreparationContext } from '@/lib/navigator/prepared-routes';
-import { RoutePreparation } from '@/lib/navigator/route-preparation';
+import { RoutePreparation, RoutePreparationContext } from '@/lib/navigator/route-preparation';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';

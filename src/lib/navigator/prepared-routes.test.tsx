@@ -4,8 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
-import { RoutePreparationContext } from '@/lib/navigator/prepared-routes';
-import { RoutePreparation } from '@/lib/navigator/route-preparation';
+import { RoutePreparation, RoutePreparationContext } from '@/lib/navigator/route-preparation';
 
 const builds = vi.fn();
 const effects = vi.fn();

@@ -1,7 +1,9 @@
+import { createContext } from 'react';
+
 /**
  * Named routes to build once ahead of their first push, asked for by whoever knows their code
- * has arrived. The navigator builds each hidden and out of the document (see `PreparedRoutes`):
- * the page's code runs its first time and its styles are in place before the tap that opens it.
+ * has arrived. The navigator builds each out of sight (see `PreparedRoutes`): the page's code
+ * runs its first time and its styles are in place before the tap that opens it.
  */
 export class RoutePreparation {
   #requested: readonly string[] = [];
@@ -22,3 +24,6 @@ export class RoutePreparation {
     return () => this.#listeners.delete(listener);
   };
 }
+
+export const RoutePreparationContext = createContext<RoutePreparation | undefined>(undefined);
+RoutePreparationContext.displayName = 'RoutePreparation';
