@@ -16,6 +16,7 @@ import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports
 import { keepPicturesOffline } from '@/platform/picture-cache';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { popperModule } from '@/lib/lazy/lazy-popper';
+import { RoutePreparation, RoutePreparationContext } from '@/lib/navigator/route-preparation';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
@@ -75,11 +76,21 @@ const pages: PageRegistry = {
   ),
 };
 
+// The gallery, the page the start page's first tile opens, is built once hidden when its code has
+// arrived, so its first push does not also pay for the first run of its code and its styles.
+const routePreparation = new RoutePreparation();
+
 /** Fetches the other pages' code when the browser is idle after the start page's first frame. */
 function prefetchLaterPages(): void {
   const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(() => {
-    const later = [galleryPage, aboutPage, popperModule, ecommerceProductPageModule];
+    galleryPage
+      .load()
+      .then(
+        () => whenIdle(() => routePreparation.request(generatedGallerySettings().route)),
+        pageLoadFailed,
+      );
+    const later = [aboutPage, popperModule, ecommerceProductPageModule];
     for (const module of [...later, ...laterPlatformCode]) module.load().catch(pageLoadFailed);
   });
 }
@@ -103,11 +114,13 @@ const binding = lazy((): AppBinding => {
     container,
     pages,
     screenProviders: (app) => (
-      <ServiceContainerProvider services={services()}>
-        <PageSlotsProvider slots={ecommercePageSlots}>
-          <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
-        </PageSlotsProvider>
-      </ServiceContainerProvider>
+      <RoutePreparationContext.Provider value={routePreparation}>
+        <ServiceContainerProvider services={services()}>
+          <PageSlotsProvider slots={ecommercePageSlots}>
+            <PhotoPageSlotsProvider slots={photoPageSlots}>{app}</PhotoPageSlotsProvider>
+          </PageSlotsProvider>
+        </ServiceContainerProvider>
+      </RoutePreparationContext.Provider>
     ),
   });
 });

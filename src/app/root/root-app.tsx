@@ -22,6 +22,7 @@ import type { AppStateHolder } from '@/app/settings/app-state-holder';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { FocusRing } from '@/app/theme/focus-ring';
 import { Navigator } from '@/lib/navigator/navigator';
+import { RippleStylesAhead } from '@/app/widgets/ripple-styles-ahead';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorObserver } from '@/lib/navigator/navigator-observer';
 import { SnackBarProvider } from '@/lib/snack-bar/snack-bar-provider';
@@ -97,6 +98,7 @@ function AppElement({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
       <ThemeProvider theme={theme}>
         <CssBaseline />
         <FocusRing />
+        <RippleStylesAhead />
         <title>{settings.appName}</title>
         <SnackBarProvider>
           <StartupGateListener navigatorKey={navigatorKey}>

@@ -86,6 +86,10 @@ export class NavigatorState implements RouteHost {
     for (const observer of this.#observers) observer.didPush?.(initial, undefined);
   }
 
+  hasRoute(name: string): boolean {
+    return Object.hasOwn(this.#table, name);
+  }
+
   /** A page route built by the route table; throws `UnknownRouteError` for a name not in it. */
   createNamedRoute<T = unknown>(name: string, args?: unknown): PageRoute<T> {
     const builder = Object.hasOwn(this.#table, name) ? this.#table[name] : undefined;

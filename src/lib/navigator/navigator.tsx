@@ -1,4 +1,6 @@
 import {
+  lazy,
+  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -14,6 +16,7 @@ import type { NavigatorObserver } from '@/lib/navigator/navigator-observer';
 import { NavigatorState, type RouteTable } from '@/lib/navigator/navigator-state';
 import type { Route } from '@/lib/navigator/route';
 import { RouteLayer, type RoutePlacement } from '@/lib/navigator/route-layer';
+import { RoutePreparationContext } from '@/lib/navigator/route-preparation';
 import { windowHistoryPort } from '@/lib/navigator/window-history-port';
 
 export interface NavigatorProps {
@@ -28,6 +31,14 @@ export interface NavigatorProps {
 }
 
 const NO_OBSERVERS: readonly NavigatorObserver[] = [];
+const NOTHING_REQUESTED: readonly string[] = [];
+const noSubscription = () => () => undefined;
+
+// Fetched once a route is asked to be prepared, not with the navigator.
+const PreparedRoutes = lazy(async () => ({
+  default: (await import('@/lib/navigator/prepared-routes')).PreparedRoutes,
+}));
+const drawPrepared = (route: Route) => <RouteLayer route={route} placement="exposed" animate />;
 
 /** Draws the route stack: every route stays mounted; only the top one is exposed. */
 export function Navigator({
@@ -71,6 +82,13 @@ export function Navigator({
   // The routes of the first drawing show at once; later ones fade in.
   const [firstDrawn] = useState(() => new Set(state.routes));
 
+  const preparation = useContext(RoutePreparationContext);
+  const toPrepare = useSyncExternalStore(
+    preparation?.subscribe ?? noSubscription,
+    () => preparation?.requested ?? NOTHING_REQUESTED,
+    () => NOTHING_REQUESTED,
+  );
+
   const topPage = lastPageIndex(stack);
   return (
     <NavigatorContext.Provider value={state}>
@@ -84,6 +102,11 @@ export function Navigator({
           />
         ))}
       </div>
+      {toPrepare.length > 0 && (
+        <Suspense fallback={null}>
+          <PreparedRoutes navigator={state} requested={toPrepare} draw={drawPrepared} />
+        </Suspense>
+      )}
     </NavigatorContext.Provider>
   );
 }
