@@ -47,14 +47,31 @@ export function withStartPage(html, page, modules = /** @type {string[]} */ ([])
     ),
     ...(chunks.length ? [`<meta name="${APP_CHUNKS_META}" content="${chunks.join(' ')}">`] : []),
   ].join('\n    ');
-  // Emotion writes each rule's style element before the first element that uses it; all of them
-  // go to the head, so the parser lays the page out once (Emotion picks them up there).
-  const styles = page.match(STYLE_ELEMENTS) ?? [];
   // React's server renderer writes its own image preloads into the page: the head has them.
   const body = page.replace(STYLE_ELEMENTS, '').replace(REACT_PRELOADS, '');
+  // Emotion writes each rule's style element before the first element that uses it; all of them
+  // go to the head, so the parser lays the page out once (Emotion picks them up there).
+  const styles = usedStyles(page.match(STYLE_ELEMENTS) ?? [], body);
   return html
     .replace('</head>', `  ${preloads}\n    ${styles.join('')}\n  </head>`)
     .replace(ROOT_ELEMENT, `<div id="root" ${PRERENDERED_ATTRIBUTES}>${body}</div>`);
+}
+
+/**
+ * The style elements whose rules an element of `body` uses, and the global ones. Emotion also
+ * writes the rules of styles it merges into another class, which no element carries: the page
+ * need not parse them, and the app inserts them itself if it draws them (Emotion adopts only
+ * the rules whose elements are in the page).
+ * @param {string[]} styles @param {string} body
+ */
+export function usedStyles(styles, body) {
+  const classes = new Set(
+    [...body.matchAll(/\sclass="([^"]*)"/g)].flatMap((match) => match[1].split(/\s+/)),
+  );
+  return styles.filter((style) => {
+    const [key = '', ...names] = /data-emotion="([^"]*)"/.exec(style)?.[1].split(' ') ?? [];
+    return key.endsWith('-global') || names.some((name) => classes.has(`${key}-${name}`));
+  });
 }
 
 /** @returns {import('vite').Plugin} */

@@ -13,6 +13,9 @@ const page =
   '<style data-emotion="css a1">.css-a1{background-image:url("/pics/top.jpg")}</style>' +
   '<div class="css-a1"></div>' +
   '<style data-emotion="css b2">.css-b2{background-image:url(&quot;/pics/low.png&quot;)}</style>' +
+  // Merged into b2 by Emotion: no element carries it.
+  '<style data-emotion="css c3 d4">.css-c3{color:red}.css-d4{color:blue}</style>' +
+  '<style data-emotion="css-global 5e">@keyframes k{}</style>' +
   '<div class="css-b2"></div><div class="css-a1"></div><img alt="" src="/pics/tile.jpg"></div>';
 
 describe('withStartPage', () => {
@@ -26,6 +29,14 @@ describe('withStartPage', () => {
     expect(body).not.toContain('<style');
     expect(head.indexOf('css-global 1x')).toBeLessThan(head.indexOf('css a1'));
     expect(head.indexOf('css a1')).toBeLessThan(head.indexOf('css b2'));
+    expect(head.indexOf('css b2')).toBeLessThan(head.indexOf('css-global 5e'));
+  });
+
+  it('leaves out the style elements whose classes no element carries', () => {
+    expect(head).not.toContain('css-c3');
+    expect(withStartPage(indexHtml, page.replace('class="css-b2"', 'class="x css-d4"'))).toContain(
+      '<style data-emotion="css c3 d4">',
+    );
   });
 
   it('preloads each picture once, the first one first, and names the modules not yet named', () => {

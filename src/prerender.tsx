@@ -6,6 +6,7 @@ import { AppSettingsProvider } from '@/app/root/app-settings-context';
 import { localisedTheme } from '@/app/root/localised-theme';
 import { englishUnitedStates } from '@/app/root/supported-locales';
 import { buildAppSettings } from '@/app/settings/build-app-settings';
+import { StandInContext } from '@/app/startup/stand-in';
 import { emptyStartupServices } from '@/app/startup/startup-services';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { Navigator } from '@/lib/navigator/navigator';
@@ -31,24 +32,26 @@ export function renderStartPage(): string {
   }
   const theme = localisedTheme(settings.theme, englishUnitedStates);
   return renderToString(
-    <PlatformProvider platform={platform}>
-      <ContainerProvider container={new AppContainer(platform)}>
-        <AppSettingsProvider settings={settings}>
-          <ThemeProvider theme={theme}>
-            <CssBaseline />
-            <SnackBarProvider>
-              <PageSlotsProvider slots={emptyStartupServices.pageSlots}>
-                <Navigator
-                  routes={{
-                    [settings.rootRoute]: () => <DashboardPage settings={dashboard.settings} />,
-                  }}
-                  initialRoute={settings.rootRoute}
-                />
-              </PageSlotsProvider>
-            </SnackBarProvider>
-          </ThemeProvider>
-        </AppSettingsProvider>
-      </ContainerProvider>
-    </PlatformProvider>,
+    <StandInContext value={true}>
+      <PlatformProvider platform={platform}>
+        <ContainerProvider container={new AppContainer(platform)}>
+          <AppSettingsProvider settings={settings}>
+            <ThemeProvider theme={theme}>
+              <CssBaseline />
+              <SnackBarProvider>
+                <PageSlotsProvider slots={emptyStartupServices.pageSlots}>
+                  <Navigator
+                    routes={{
+                      [settings.rootRoute]: () => <DashboardPage settings={dashboard.settings} />,
+                    }}
+                    initialRoute={settings.rootRoute}
+                  />
+                </PageSlotsProvider>
+              </SnackBarProvider>
+            </ThemeProvider>
+          </AppSettingsProvider>
+        </ContainerProvider>
+      </PlatformProvider>
+    </StandInContext>,
   );
 }

@@ -7,6 +7,7 @@ import { SearchClosed as SearchClosedEvent, SearchOpened } from '@/app/search-ba
 import { DashboardSearchBar } from '@/app/search-bar/dashboard-search-bar';
 import { SearchBarClosed } from '@/app/search-bar/dashboard-search-state';
 import { EASE_CURVE, SEARCH_REVEAL_DURATION_MS } from '@/app/search-bar/horizontal-reveal';
+import { StandInContext } from '@/app/startup/stand-in';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 
@@ -83,5 +84,23 @@ describe('DashboardSearchBar', () => {
     expect(navigator.routes).toHaveLength(2);
     act(() => void navigator.maybePop());
     expect(navigator.routes).toHaveLength(1);
+  });
+
+  it("is left out of the build's stand-in while closed: only its empty box is drawn", () => {
+    render(
+      <StandInContext value={true}>
+        <Navigator
+          initialRoute="/"
+          routes={{
+            '/': () => (
+              <DashboardBlocContext.Provider value={new DashboardBloc()}>
+                <DashboardSearchBar onChanged={() => {}} height={56} />
+              </DashboardBlocContext.Provider>
+            ),
+          }}
+        />
+      </StandInContext>,
+    );
+    expect(screen.getByRole('search').childElementCount).toBe(0);
   });
 });

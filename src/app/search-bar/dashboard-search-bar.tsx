@@ -9,6 +9,7 @@ import {
 } from '@/app/search-bar/dashboard-search-state';
 import { HorizontalReveal } from '@/app/search-bar/horizontal-reveal';
 import { SearchField } from '@/app/search-bar/search-field';
+import { useIsStandIn } from '@/app/startup/stand-in';
 import { useBlocState } from '@/lib/bloc/hooks';
 import { useBackHandler } from '@/lib/navigator/use-back-handler';
 
@@ -30,6 +31,9 @@ export function DashboardSearchBar({ onChanged, height }: DashboardSearchBarProp
   const theme = useTheme();
   const bloc = DashboardBlocContext.useBloc();
   const state = useBlocState(bloc);
+  const closed = state instanceof SearchBarClosed;
+  // Closed, the bar waits off its box's right edge: the stand-in leaves it out.
+  const standIn = useIsStandIn();
   const shown = useRef<DashboardSearchState>(state);
   useLayoutEffect(() => {
     shown.current = state;
@@ -46,19 +50,21 @@ export function DashboardSearchBar({ onChanged, height }: DashboardSearchBarProp
       role="search"
       style={{ position: 'relative', width: '100%', height, pointerEvents: 'none' }}
     >
-      <HorizontalReveal open={!(state instanceof SearchBarClosed)}>
-        <div
-          style={{
-            width: '100%',
-            height: '100%',
-            boxSizing: 'border-box',
-            background: SEARCH_BAR_BACKGROUND,
-            borderBottom: `${SEARCH_BAR_BORDER_WIDTH}px solid ${theme.palette.primary.dark}`,
-          }}
-        >
-          <SearchField onChanged={onChanged} />
-        </div>
-      </HorizontalReveal>
+      {standIn && closed ? null : (
+        <HorizontalReveal open={!closed}>
+          <div
+            style={{
+              width: '100%',
+              height: '100%',
+              boxSizing: 'border-box',
+              background: SEARCH_BAR_BACKGROUND,
+              borderBottom: `${SEARCH_BAR_BORDER_WIDTH}px solid ${theme.palette.primary.dark}`,
+            }}
+          >
+            <SearchField onChanged={onChanged} />
+          </div>
+        </HorizontalReveal>
+      )}
     </div>
   );
 }
