@@ -1,9 +1,7 @@
-import { act, screen, waitFor } from '@testing-library/react';
-import { useContext } from 'react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AppLog } from '@/app/log';
 import { useBlocState } from '@/lib/bloc/hooks';
-import type { GamificationCubit } from '@/services/promotion/gamification-cubit';
 import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import { Gamification } from '@/services/promotion/gamification-context';
 import { gamificationProvider } from '@/services/promotion/gamification-provider';
@@ -11,12 +9,7 @@ import { GamificationLoaded } from '@/services/promotion/gamification-state';
 import { renderApp } from '@/testing/render-app';
 
 function Probe() {
-  const handle = useContext(Gamification.Context);
-  return handle ? <StateProbe cubit={handle.get()} /> : <p>no cubit</p>;
-}
-
-function StateProbe({ cubit }: { readonly cubit: GamificationCubit }) {
-  const state = useBlocState(cubit);
+  const state = useBlocState(Gamification.useBloc());
   return <p>{state.constructor.name}</p>;
 }
 
@@ -34,7 +27,7 @@ function providerOnFakes() {
 }
 
 describe('GamificationProvider', () => {
-  it('draws the pages at once, creates one cubit once its code has come, and ends it with the app', async () => {
+  it('creates one cubit at once, whose ticks ask the built-in responder, and ends it with the app', async () => {
     const { platform, GamificationProvider } = providerOnFakes();
     const app = renderApp(
       <GamificationProvider>
@@ -42,11 +35,10 @@ describe('GamificationProvider', () => {
       </GamificationProvider>,
       { platform, strictMode: true },
     );
-    expect(screen.getByText('page')).toBeTruthy();
-    const workers = platform.fakes.backgroundWorker;
-    await waitFor(() => expect(workers.workers).toHaveLength(1));
     await act(() => new Promise((resolve) => setTimeout(resolve)));
+    const workers = platform.fakes.backgroundWorker;
     expect(workers.workers).toHaveLength(1);
+    expect(screen.getByText('page')).toBeTruthy();
 
     app.rerender(<></>);
     await act(() => new Promise((resolve) => setTimeout(resolve)));
@@ -61,7 +53,8 @@ describe('GamificationProvider', () => {
       </GamificationProvider>,
       { platform },
     );
-    expect(await screen.findByText('GamificationEmpty')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve)));
+    expect(screen.getByText('GamificationEmpty')).toBeTruthy();
 
     await act(async () => {
       platform.fakes.backgroundWorker.receivePorts[0]!.send();

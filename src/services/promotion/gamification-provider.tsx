@@ -1,15 +1,20 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppLog } from '@/app/log';
 import { useAppSettings } from '@/app/root/app-settings-context';
-import { preloadable } from '@/lib/lazy/preloadable';
-import { Preloaded } from '@/lib/lazy/preloaded';
+import type { AppSettings } from '@/app/settings/app-settings';
 import type { WorkerScript } from '@/platform/background-worker';
+import type { HttpClient } from '@/platform/http-client';
+import { MockHttpClient } from '@/platform/mock-http-client';
 import type { Platform } from '@/platform/platform';
 import { Gamification } from '@/services/promotion/gamification-context';
-import type {
+import {
   GamificationCubit,
-  InterstitialRouteExclusions,
+  type InterstitialRouteExclusions,
 } from '@/services/promotion/gamification-cubit';
+import { gamificationInstallUuid } from '@/services/promotion/gamification-install-uuid';
+import { gamificationMockHandler } from '@/services/promotion/gamification-mock-handler';
+import { GamificationRepository } from '@/services/promotion/gamification-repository';
+import { PrefixedHttpClient } from '@/services/promotion/prefixed-http-client';
 
 export interface PromotionSetUp {
   readonly platform: Platform;
@@ -21,54 +26,48 @@ export interface PromotionSetUp {
   readonly refreshIntervalMs?: number;
 }
 
-/**
- * The cubit's code (its repository, timer and built-in responder): nothing of it runs before the
- * app's first frame, so it comes in a chunk of its own, fetched as the root mounts.
- */
-export const promotionCode = preloadable(
-  () => import('@/services/promotion/create-gamification-cubit'),
-);
+function promotionHttpClient({ platform, baseUrl }: PromotionSetUp): HttpClient {
+  return baseUrl === undefined
+    ? new MockHttpClient(gamificationMockHandler)
+    : new PrefixedHttpClient(baseUrl, platform.http);
+}
+
+/** The promotion cubit with its repository; its timer starts at once. */
+export function createGamificationCubit(
+  settings: AppSettings,
+  setUp: PromotionSetUp,
+): GamificationCubit {
+  const { platform, log } = setUp;
+  const repository = new GamificationRepository({
+    packageName: settings.packageName,
+    projectId: settings.projectId,
+    httpClient: promotionHttpClient(setUp),
+    installUuid: () => gamificationInstallUuid(platform.openPreferences, platform.crypto),
+    log,
+  });
+  return new GamificationCubit({
+    repository,
+    interstitialManager: setUp.interstitialManager,
+    workers: platform.backgroundWorker,
+    timerScript: setUp.timerScript,
+    log,
+    refreshIntervalMs: setUp.refreshIntervalMs,
+  });
+}
 
 /**
- * The app root's provider of the promotion cubit, created as soon as its code has arrived after
- * the root's first build (not on first use) so its timer runs from the start. `setUp` is read
- * then, once the platform exists. Until then the pages see no cubit, and show no promotion.
+ * The app root's provider of the promotion cubit, created when the root is built (not on first
+ * use) so its timer runs from the start. `setUp` is read then, once the platform exists.
  */
 export function gamificationProvider(
   setUp: () => PromotionSetUp,
 ): (props: { readonly children: ReactNode }) => ReactNode {
-  const codeFailed = (error: unknown) =>
-    setUp().log.debugPrint(`Promotion code not loaded: ${String(error)}`);
   return function GamificationProvider({ children }) {
     const settings = useAppSettings();
-    const [cubit, setCubit] = useState<GamificationCubit | undefined>(undefined);
-    const handle = useMemo(() => (cubit ? { get: () => cubit } : undefined), [cubit]);
     return (
-      <>
-        <Preloaded
-          module={promotionCode}
-          onError={codeFailed}
-          render={({ createGamificationCubit }) => (
-            <Gamification.Provider
-              lazy={false}
-              create={() => createGamificationCubit(settings, setUp())}
-            >
-              <PublishCubit onCubit={setCubit} />
-            </Gamification.Provider>
-          )}
-        />
-        <Gamification.Context.Provider value={handle}>{children}</Gamification.Context.Provider>
-      </>
+      <Gamification.Provider lazy={false} create={() => createGamificationCubit(settings, setUp())}>
+        {children}
+      </Gamification.Provider>
     );
   };
-}
-
-/** Hands the cubit its provider owns to the pages' provider beside it, while it lives. */
-function PublishCubit({ onCubit }: { readonly onCubit: (cubit?: GamificationCubit) => void }) {
-  const cubit = Gamification.useBloc();
-  useEffect(() => {
-    onCubit(cubit);
-    return () => onCubit(undefined);
-  }, [cubit, onCubit]);
-  return null;
 }

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useContext, type CSSProperties, type ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { GamificationSlotProps } from '@/app/slots/page-slots';
 import { useBlocState } from '@/lib/bloc/hooks';
 import { lazyView } from '@/lib/lazy/lazy-view';
@@ -8,7 +8,6 @@ import {
   GamificationIconConfig,
 } from '@/services/promotion/gamification-config';
 import { Gamification } from '@/services/promotion/gamification-context';
-import type { GamificationCubit } from '@/services/promotion/gamification-cubit';
 import { GamificationLoaded } from '@/services/promotion/gamification-state';
 
 // The views and their web page come in a chunk of their own, fetched when a promotion first shows.
@@ -38,16 +37,7 @@ const ICON_BOTTOM = 60;
  * Its areas let taps through to the page except on the promotion itself.
  */
 export function GamificationSlot({ routeKey }: GamificationSlotProps) {
-  // The cubit comes once its code has arrived, after the app's first frame.
-  const handle = useContext(Gamification.Context);
-  return handle ? <LoadedGamificationSlot cubit={handle.get()} routeKey={routeKey} /> : null;
-}
-
-function LoadedGamificationSlot({
-  cubit,
-  routeKey,
-}: GamificationSlotProps & { readonly cubit: GamificationCubit }) {
-  const state = useBlocState(cubit);
+  const state = useBlocState(Gamification.useBloc());
   if (!(state instanceof GamificationLoaded)) return null;
   const { type, variant, activityPaths } = state.config;
   if (!activityPaths.includes(routeKey)) return null;
