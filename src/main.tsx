@@ -18,8 +18,12 @@ import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { popperModule } from '@/lib/lazy/lazy-popper';
 import { RoutePreparation, RoutePreparationContext } from '@/lib/navigator/route-preparation';
 import { preloadable } from '@/lib/lazy/preloadable';
+import { whenIdle } from '@/lib/lazy/when-idle';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
+import { shareLinkDialogCode } from '@/screens/sharing/share-app-action';
+import { ratePromptDialogCode } from '@/platform/rate-prompt/rate-prompt';
+import { startupGateDialogCode } from '@/app/gate/startup-gate-listener';
 import {
   ecommercePageSlots,
   ecommerceProductPageModule,
@@ -80,19 +84,32 @@ const pages: PageRegistry = {
 // arrived, so its first push does not also pay for the first run of its code and its styles.
 const routePreparation = new RoutePreparation();
 
+/** Where the browser has no idle callbacks, what waits for it runs after this. */
+const IDLE_FALLBACK_MS = 200;
+
 /** Fetches the other pages' code when the browser is idle after the start page's first frame. */
 function prefetchLaterPages(): void {
-  const whenIdle = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
   whenIdle(() => {
     galleryPage
       .load()
       .then(
-        () => whenIdle(() => routePreparation.request(generatedGallerySettings().route)),
+        () =>
+          whenIdle(
+            () => routePreparation.request(generatedGallerySettings().route),
+            IDLE_FALLBACK_MS,
+          ),
         pageLoadFailed,
       );
-    const later = [aboutPage, popperModule, ecommerceProductPageModule];
+    const later = [
+      aboutPage,
+      popperModule,
+      ecommerceProductPageModule,
+      shareLinkDialogCode,
+      ratePromptDialogCode,
+      startupGateDialogCode,
+    ];
     for (const module of [...later, ...laterPlatformCode]) module.load().catch(pageLoadFailed);
-  });
+  }, IDLE_FALLBACK_MS);
 }
 
 const photoPageSlots = preloadedPhotoPageSlots(photoPageActions, pageLoadFailed);

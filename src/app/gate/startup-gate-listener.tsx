@@ -5,8 +5,12 @@ import { reactToStartupGateState } from '@/app/gate/startup-gate-reaction';
 import { openStartupGate, type StartupGateRules } from '@/app/gate/startup-gate-rules';
 import { usePlatform } from '@/app/platform-context';
 import { createBlocContext } from '@/lib/bloc/bloc-context';
+import { preloadable } from '@/lib/lazy/preloadable';
 import type { NavigatorKey } from '@/lib/navigator/navigator-key';
 import { showDialog } from '@/lib/navigator/show-dialog';
+
+/** The dialog's code: most starts never show it, so it comes once the app is up. */
+export const startupGateDialogCode = preloadable(() => import('@/app/gate/startup-gate-dialog'));
 
 export const StartupGate = createBlocContext<StartupGateCubit>('StartupGateCubit');
 
@@ -47,14 +51,15 @@ function StartupGateReactions({ navigatorKey }: { readonly navigatorKey: Navigat
         showGateDialog: (closed) => {
           const navigator = navigatorKey.currentState;
           if (!navigator) throw new Error('The start-up gate needs a mounted navigator');
-          // The dialog's code comes when it is first shown: most starts never show it.
-          return import('@/app/gate/startup-gate-dialog').then(({ StartupGateDialog }) =>
-            showDialog<boolean>(
-              navigator,
-              (close) => <StartupGateDialog state={closed} close={close} />,
-              { barrierDismissible: false },
-            ),
-          );
+          return startupGateDialogCode
+            .load()
+            .then(({ StartupGateDialog }) =>
+              showDialog<boolean>(
+                navigator,
+                (close) => <StartupGateDialog state={closed} close={close} />,
+                { barrierDismissible: false },
+              ),
+            );
         },
         startupGateAction: () => cubit.rules.startupGateAction(cubit),
         leaveApp: () => leaveApp(systemNavigator),

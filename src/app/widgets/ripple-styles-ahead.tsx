@@ -2,6 +2,7 @@ import TouchRippleElement, {
   type TouchRippleActions,
   type TouchRippleProps,
 } from '@mui/material/ButtonBase/TouchRipple';
+import { whenIdle } from '@/lib/lazy/when-idle';
 import { useEffect, useRef, useState, type ComponentType, type RefAttributes } from 'react';
 
 // Its types describe the render function inside the element, not the element.
@@ -20,15 +21,7 @@ const FALLBACK_DELAY_MS = 1500;
 export function RippleStylesAhead() {
   const [drawing, setDrawing] = useState(false);
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    const { requestIdleCallback: whenIdle, cancelIdleCallback: cancel } = window;
-    if (typeof whenIdle === 'function' && typeof cancel === 'function') {
-      const id = whenIdle(() => setDrawing(true));
-      return () => cancel(id);
-    }
-    const timer = setTimeout(() => setDrawing(true), FALLBACK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => setDrawing(true), FALLBACK_DELAY_MS), []);
   if (!drawing || drawn) return null;
   return (
     <span hidden aria-hidden>

@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { FailureBoundary } from '@/lib/lazy/lazy-view';
 import { HistoryBinding } from '@/lib/navigator/history-binding';
 import type { HistoryPort } from '@/lib/navigator/history-port';
 import { NavigatorContext, RouteContext } from '@/lib/navigator/navigator-context';
@@ -103,9 +104,13 @@ export function Navigator({
         ))}
       </div>
       {toPrepare.length > 0 && (
-        <Suspense fallback={null}>
-          <PreparedRoutes navigator={state} requested={toPrepare} draw={drawPrepared} />
-        </Suspense>
+        // Building ahead only saves time: code that cannot be fetched, or a page that fails to
+        // build unseen, leaves nothing built rather than taking the app down.
+        <FailureBoundary fallback={null}>
+          <Suspense fallback={null}>
+            <PreparedRoutes navigator={state} requested={toPrepare} draw={drawPrepared} />
+          </Suspense>
+        </FailureBoundary>
       )}
     </NavigatorContext.Provider>
   );

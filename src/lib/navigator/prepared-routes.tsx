@@ -12,8 +12,9 @@ export interface PreparedRoutesProps {
 
 /**
  * Builds each requested route once as a push draws it, out of sight (see `BuiltOutOfSight`): its
- * page's code runs its first time and its styles are in place before it is first pushed. It
- * loads nothing and tells no one, since its effects never run, and it is dropped once built.
+ * page's code runs its first time and its styles are in place before it is first pushed. Its
+ * effects never run, so it starts no load and tells no one; what its build made (its cubit
+ * unstarted, the code its lazy parts fetch) is dropped with it once built.
  */
 export function PreparedRoutes({ navigator, requested, draw }: PreparedRoutesProps) {
   const [done, setDone] = useState<ReadonlySet<string>>(() => new Set());

@@ -1,4 +1,11 @@
-import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import type { SnackBarController } from '@/lib/snack-bar/snack-bar-controller';
@@ -19,19 +26,32 @@ export function useSnackBar(): SnackBarController {
  */
 export const snackBarViewModule = preloadable(() => import('@/lib/snack-bar/snack-bar-view'));
 
+/** How long a snack bar whose view could not be fetched waits before it is fetched again. */
+const VIEW_FETCH_RETRY_MS = 1000;
+
 /** Draws the controller's current snack bar at the bottom of the screen. */
 export function SnackBarHost({ controller }: { readonly controller: SnackBarController }) {
   const shown = () => controller.current;
   const current = useSyncExternalStore(controller.subscribe, shown, shown);
+  // A fetch that failed is tried again while a snack bar waits for it, so none is dropped.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAt, setFailedAt] = useState<number>();
   useEffect(() => {
-    // A failed fetch is tried again when a snack bar is shown.
     snackBarViewModule.load().catch(() => undefined);
   }, []);
+  useEffect(() => {
+    if (failedAt === undefined || !current) return;
+    const timer = setTimeout(() => setAttempt(failedAt + 1), VIEW_FETCH_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [failedAt, current]);
+  const onError = useCallback(() => setFailedAt(attempt), [attempt]);
   if (!current) return null;
   return (
     <Preloaded
       key={current.id}
       module={snackBarViewModule}
+      fetchAgainOn={attempt}
+      onError={onError}
       render={({ SnackBarView }) => <SnackBarView controller={controller} snack={current} />}
     />
   );

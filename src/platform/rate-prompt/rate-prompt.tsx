@@ -1,3 +1,4 @@
+import { preloadable } from '@/lib/lazy/preloadable';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import { showDialog } from '@/lib/navigator/show-dialog';
 import type { OperatingSystem } from '@/platform/device-info';
@@ -9,6 +10,11 @@ import type {
 } from '@/platform/rate-prompt/rate-prompt-conditions';
 import type { StoreReviewPort } from '@/platform/store-review';
 import type { UrlLauncherPort } from '@/platform/url-launcher';
+
+/** The dialog's code: most launches never show it, so it comes once the app is up. */
+export const ratePromptDialogCode = preloadable(
+  () => import('@/platform/rate-prompt/rate-prompt-dialog'),
+);
 
 /** What the prompt is configured with. */
 export interface RatePromptOptions {
@@ -90,8 +96,7 @@ export class RatePrompt {
         await this.callEvent('later');
         return;
       }
-      // The dialog's code comes when it is first shown: most launches never show it.
-      const { RatePromptDialog } = await import('@/platform/rate-prompt/rate-prompt-dialog');
+      const { RatePromptDialog } = await ratePromptDialogCode.load();
       const choice = await showDialog<RatePromptEvent>(navigator, (close) => (
         <RatePromptDialog texts={options} message={options.message} onChoice={close} />
       ));

@@ -13,6 +13,7 @@ import { photoPageCode } from '@/screens/gallery/open-photo-page';
 import { PAGINATION_LOG_LINE, shouldTriggerPagination } from '@/screens/gallery/pagination';
 import { useCoveredByPage } from '@/screens/gallery/use-covered-by-page';
 import { useDisplaySize } from '@/screens/gallery/use-display-size';
+import { whenIdle } from '@/lib/lazy/when-idle';
 
 export const GalleryCubitContext = createBlocContext<GalleryCubit>('GalleryCubit');
 
@@ -77,16 +78,12 @@ function GalleryBody({ settings }: { readonly settings: GallerySettings }) {
   );
 
   // The photo page's code is fetched while the user looks at the grid, before the first tap.
-  useEffect(() => {
+  useEffect(
     // A failed fetch is harmless here: the tap fetches again and reports its own failure.
-    const preload = () => void photoPageCode.load().catch(() => undefined);
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(preload);
-      return () => window.cancelIdleCallback(id);
-    }
-    const timer = setTimeout(preload, PRELOAD_FALLBACK_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+    () =>
+      whenIdle(() => void photoPageCode.load().catch(() => undefined), PRELOAD_FALLBACK_DELAY_MS),
+    [],
+  );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -10,8 +10,8 @@ export function centredStart(outer: number, inner: number): number {
 }
 
 /**
- * The zoom surface at rest before it is set up: the same boxes, styles and centring, so the
- * picture does not move when the zoom surface takes its place.
+ * The zoom surface at rest before it is set up: the same boxes, sizes and centring, so the
+ * picture does not move when the zoom surface takes its place (its gesture styles come with it).
  */
 export function RestingSurface({
   viewport,

@@ -8,6 +8,7 @@ import { usePlatform } from '@/app/platform-context';
 import { useAppSettings } from '@/app/root/app-settings-context';
 import { useNavigator } from '@/lib/navigator/navigator';
 import { showDialog } from '@/lib/navigator/show-dialog';
+import { preloadable } from '@/lib/lazy/preloadable';
 import { ShareUnavailableError, type ShareOrigin } from '@/platform/share';
 import { appShareSubject, appStoreLink, shareApp } from '@/screens/sharing/share-app';
 import { shareOriginRect } from '@/screens/sharing/share-origin-rect';
@@ -17,6 +18,9 @@ export const SHARE_APP_TEXT = 'Share';
 
 /** Starts sharing the app, from where `origin` points (iOS). */
 export type ShareAppStarter = (origin?: ShareOrigin) => Promise<void>;
+
+/** The dialog's code: most browsers have a share sheet, so it comes once the app is up. */
+export const shareLinkDialogCode = preloadable(() => import('@/screens/sharing/share-link-dialog'));
 
 /**
  * Shares the app's store link from this element's context. Where the browser has no share
@@ -32,8 +36,7 @@ export function useShareApp(): ShareAppStarter {
       await shareApp({ appSettings, share, storeDetailsUrlPrefix, origin });
     } catch (error) {
       if (!(error instanceof ShareUnavailableError)) throw error;
-      // The dialog's code comes when it is first needed: most browsers have a share sheet.
-      const { ShareLinkDialog } = await import('@/screens/sharing/share-link-dialog');
+      const { ShareLinkDialog } = await shareLinkDialogCode.load();
       await showDialog(navigator, (close) => (
         <ShareLinkDialog
           subject={appShareSubject(appSettings.appName)}
