@@ -2,7 +2,9 @@ import { AppContainer } from '@/app/container';
 import { deploymentSettings } from '@/app/deployment';
 import { generatedGallerySettings } from '@/app/generated/generated-values';
 import { log } from '@/app/log';
+import { localeTextsReady, rightToLeftTexts } from '@/app/root/localised-theme';
 import type { PageRegistry } from '@/app/root/page-registry';
+import { supportedLocales } from '@/app/root/supported-locales';
 import { ScrollController } from '@/app/settings/scroll-controller';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { PhotoPageSlotsProvider } from '@/app/slots/photo-page-slots';
@@ -102,6 +104,10 @@ const binding = lazy((): AppBinding => {
     platform,
     container,
     pages,
+    beforeFirstFrame: () => {
+      const [startLocale] = supportedLocales(platform.device.locales());
+      return localeTextsReady(startLocale) ? undefined : rightToLeftTexts.load();
+    },
     screenProviders: (app) => (
       <ServiceContainerProvider services={services()}>
         <PageSlotsProvider slots={ecommercePageSlots}>
