@@ -15,7 +15,6 @@ import { emptyStartupServices } from '@/app/startup/startup-services';
 import { lazy } from '@/lib/lazy/lazy';
 import { createPlatform, laterPlatformCode } from '@/platform/create-platform';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
-import { keepPicturesOffline } from '@/platform/picture-cache';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { popperModule } from '@/lib/lazy/lazy-popper';
 import { preloadable } from '@/lib/lazy/preloadable';
@@ -148,10 +147,10 @@ afterLoad(() => {
   void registerServiceWorker(navigator, onError).then(async (active) => {
     if (!active) return;
     const { assets } = binding().platform;
-    const paths = galleryPicturePaths(generatedGallerySettings());
-    await keepPicturesOffline(
-      window,
-      paths.map((path) => assets.url(path)),
-    ).catch(onError);
+    const urls = galleryPicturePaths(generatedGallerySettings()).map((path) => assets.url(path));
+    // The cache's code is needed only once a service worker is active.
+    await import('@/platform/picture-cache')
+      .then(({ keepPicturesOffline }) => keepPicturesOffline(window, urls))
+      .catch(onError);
   });
 });
