@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin';
+import { iconButtonUtils } from './scripts/icon-button-utils';
 import { lazyIconButtonProgress } from './scripts/lazy-icon-button-progress';
 import { lazyTextareaAutosize } from './scripts/lazy-textarea-autosize';
 import { lazyTooltipPopper } from './scripts/lazy-tooltip-popper';
@@ -18,6 +19,7 @@ export default defineConfig({
     lazyTooltipPopper(),
     lazyTextareaAutosize(),
     lazyIconButtonProgress(),
+    iconButtonUtils(),
     muiWithoutCssVariables(),
     // Build-time rendering: index.html carries the start page's HTML, so its first paint needs
     // no JavaScript. (The policy below is written after it: it runs last.)
