@@ -9,6 +9,7 @@ import { lazyTextareaAutosize } from './scripts/lazy-textarea-autosize';
 import { lazyTooltipPopper } from './scripts/lazy-tooltip-popper';
 import { muiWithoutCssVariables } from './scripts/mui-without-css-variables';
 import { prerenderStartPage } from './scripts/prerender-start-page.mjs';
+import { sideEffectFreeModules } from './scripts/side-effect-free-modules';
 import { startChunkGroup } from './scripts/start-chunk';
 import { webManifest } from './scripts/web-manifest';
 import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
@@ -20,6 +21,7 @@ export default defineConfig({
     lazyTextareaAutosize(),
     lazyIconButtonProgress(),
     iconButtonUtils(),
+    sideEffectFreeModules(),
     muiWithoutCssVariables(),
     // Build-time rendering: index.html carries the start page's HTML, so its first paint needs
     // no JavaScript. (The policy below is written after it: it runs last.)
