@@ -3,10 +3,13 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin';
+import { iconButtonUtils } from './scripts/icon-button-utils';
+import { lazyIconButtonProgress } from './scripts/lazy-icon-button-progress';
 import { lazyTextareaAutosize } from './scripts/lazy-textarea-autosize';
 import { lazyTooltipPopper } from './scripts/lazy-tooltip-popper';
 import { muiWithoutCssVariables } from './scripts/mui-without-css-variables';
 import { prerenderStartPage } from './scripts/prerender-start-page.mjs';
+import { sideEffectFreeModules } from './scripts/side-effect-free-modules';
 import { startChunkGroup } from './scripts/start-chunk';
 import { webManifest } from './scripts/web-manifest';
 import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
@@ -16,6 +19,9 @@ export default defineConfig({
     react(),
     lazyTooltipPopper(),
     lazyTextareaAutosize(),
+    lazyIconButtonProgress(),
+    iconButtonUtils(),
+    sideEffectFreeModules(),
     muiWithoutCssVariables(),
     // Build-time rendering: index.html carries the start page's HTML, so its first paint needs
     // no JavaScript. (The policy below is written after it: it runs last.)

@@ -15,3 +15,22 @@ test('the app loads without a console error', async ({ page }) => {
   await expect(page.getByText('Velmora').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
+
+test.describe('on a device in a right-to-left language', () => {
+  test.use({ locale: 'he-IL' });
+
+  test('the app starts right to left without a console error', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await routeBackEndToLoopback(page, eventBackend());
+    await page.goto('/');
+    await expect(page.locator('#root:not([data-prerendered])')).toBeAttached();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
+    await expect(page.getByText('Velmora').first()).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+});

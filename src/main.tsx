@@ -2,7 +2,9 @@ import { AppContainer } from '@/app/container';
 import { deploymentSettings } from '@/app/deployment';
 import { generatedGallerySettings } from '@/app/generated/generated-values';
 import { log } from '@/app/log';
+import { localeTextsReady, rightToLeftTexts } from '@/app/root/localised-theme';
 import type { PageRegistry } from '@/app/root/page-registry';
+import { supportedLocales } from '@/app/root/supported-locales';
 import { ScrollController } from '@/app/settings/scroll-controller';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { PhotoPageSlotsProvider } from '@/app/slots/photo-page-slots';
@@ -13,7 +15,6 @@ import { emptyStartupServices } from '@/app/startup/startup-services';
 import { lazy } from '@/lib/lazy/lazy';
 import { createPlatform, laterPlatformCode } from '@/platform/create-platform';
 import { createSentryCrashReports } from '@/platform/sentry/sentry-crash-reports';
-import { keepPicturesOffline } from '@/platform/picture-cache';
 import { registerServiceWorker } from '@/platform/service-worker-registration';
 import { popperModule } from '@/lib/lazy/lazy-popper';
 import { RoutePreparation, RoutePreparationContext } from '@/lib/navigator/route-preparation';
@@ -130,6 +131,10 @@ const binding = lazy((): AppBinding => {
     platform,
     container,
     pages,
+    beforeFirstFrame: () => {
+      const [startLocale] = supportedLocales(platform.device.locales());
+      return localeTextsReady(startLocale) ? undefined : rightToLeftTexts.load();
+    },
     screenProviders: (app) => (
       <RoutePreparationContext.Provider value={routePreparation}>
         <ServiceContainerProvider services={services()}>
@@ -172,10 +177,10 @@ afterLoad(() => {
   void registerServiceWorker(navigator, onError).then(async (active) => {
     if (!active) return;
     const { assets } = binding().platform;
-    const paths = galleryPicturePaths(generatedGallerySettings());
-    await keepPicturesOffline(
-      window,
-      paths.map((path) => assets.url(path)),
-    ).catch(onError);
+    const urls = galleryPicturePaths(generatedGallerySettings()).map((path) => assets.url(path));
+    // The cache's code is needed only once a service worker is active.
+    await import('@/platform/picture-cache')
+      .then(({ keepPicturesOffline }) => keepPicturesOffline(window, urls))
+      .catch(onError);
   });
 });

@@ -9,7 +9,6 @@ import { FetchAssetBundle } from '@/platform/fetch-asset-bundle';
 import { FetchHttpClient } from '@/platform/fetch-http-client';
 import type { FirebaseWebConfig } from '@/platform/firebase';
 import { FirebaseWebSdk } from '@/platform/firebase-web-sdk';
-import { IframeWebView } from '@/platform/iframe-web-view';
 import { openLocalStoragePreferences } from '@/platform/local-storage-preferences';
 import type { Platform } from '@/platform/platform';
 import { portOnFirstCall } from '@/platform/port-on-first-call';
@@ -20,7 +19,10 @@ import { SimulatorJournal } from '@/platform/simulator/simulator-journal';
 import type { SharePort } from '@/platform/share';
 import { parseSimulatorProfile } from '@/platform/simulator/simulator-profile';
 import type { TempDirectoryPort } from '@/platform/temp-directory';
+import type { WebViewPort } from '@/platform/web-view';
+import type { IframeWebView as IframeWebViewClass } from '@/platform/iframe-web-view';
 import { WebCrypto } from '@/platform/web-crypto';
+import { webViewOnFirstUse } from '@/platform/web-view-on-first-use';
 import { WebWorkerBackground } from '@/platform/web-worker-background';
 
 export interface CreatePlatformOptions {
@@ -49,9 +51,24 @@ export interface CreatePlatformOptions {
 // follow its tap closely, or the browser refuses it).
 const opfsCode = preloadable(() => import('@/platform/opfs-temp-directory'));
 const webShareCode = preloadable(() => import('@/platform/web-share'));
+const iframeWebViewCode = preloadable(() => import('@/platform/iframe-web-view'));
 
 /** The adapters' code that no start-up step uses, to fetch once the app is up. */
-export const laterPlatformCode = [opfsCode, webShareCode] as const;
+export const laterPlatformCode = [opfsCode, webShareCode, iframeWebViewCode] as const;
+
+/** Only the web page and the promotion's views (chunks of their own) show a web view. */
+function iframeWebView(assets: FetchAssetBundle, window: Window): WebViewPort {
+  let port: WebViewPort | undefined;
+  const made = ({ IframeWebView }: { readonly IframeWebView: typeof IframeWebViewClass }) =>
+    (port ??= new IframeWebView({ assetUrl: (path) => assets.url(path), window }));
+  return webViewOnFirstUse({
+    get loaded() {
+      const code = iframeWebViewCode.loaded;
+      return code && made(code);
+    },
+    load: () => iframeWebViewCode.load().then(made),
+  });
+}
 
 function openTempDirectory(storage: StorageManager | undefined): TempDirectoryPort {
   return portOnFirstCall(
@@ -121,6 +138,6 @@ export function createPlatform(options: CreatePlatformOptions): Platform {
     firebase: watch('firebase', new FirebaseWebSdk(options.firebaseConfig)),
     crypto: new WebCrypto(),
     backgroundWorker: new WebWorkerBackground(),
-    webView: new IframeWebView({ assetUrl: (path) => assets.url(path), window }),
+    webView: iframeWebView(assets, window),
   };
 }

@@ -58,7 +58,7 @@ export function engagementStartupServices(
           interstitialAdManager: () => container.interstitialAdManager,
           startEventServiceClient: () => startEventService(container, settings.eventService),
           bannerAdManager: () => container.bannerAdManager,
-          consentManager: () => container.consentManager,
+          consentManager: () => container.consentManager(),
           extraAdProviderRegistry: () => container.extraAdProviderRegistry,
           startPageDrawn: () => container.startPageShown.then(() => afterFirstContentfulPaint()),
         },

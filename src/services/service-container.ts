@@ -8,8 +8,7 @@ import type { AdProviderContext } from '@/services/ads/ad-provider-context';
 import { BannerAdManager } from '@/services/ads/banner-ad-manager';
 import { ExtraAdProviderRegistry } from '@/services/ads/extra-ad-provider-registry';
 import { InterstitialAdManager } from '@/services/ads/interstitial-ad-manager';
-import { ConsentManager } from '@/services/consent/consent-manager';
-import { GdprDialogFallback } from '@/services/consent/gdpr-dialog-fallback';
+import type { ConsentManager } from '@/services/consent/consent-manager';
 import { systemClock } from '@/services/epoch-clock';
 import { FirebaseAnalyticsTracker } from '@/services/analytics/firebase-analytics-tracker';
 import { FlurryAnalytics } from '@/services/analytics/flurry-analytics';
@@ -78,12 +77,17 @@ export class ServiceContainer {
     now: systemClock,
   }));
   readonly #bannerAdManager = lazy(() => new BannerAdManager());
-  readonly #gdprDialogFallback = lazy(
-    () => new GdprDialogFallback(this.platform.gdprDialog, this.platform.device.os, this.log),
-  );
-  readonly #consentManager = lazy(
-    () => new ConsentManager(this.platform.consent, () => this.gdprDialogFallback, this.log),
-  );
+  // The consent flow runs once the start page has been drawn: its code comes then.
+  readonly #consentManager = lazy(async () => {
+    const [{ ConsentManager }, { GdprDialogFallback }] = await Promise.all([
+      import('@/services/consent/consent-manager'),
+      import('@/services/consent/gdpr-dialog-fallback'),
+    ]);
+    const gdprDialogFallback = lazy(
+      () => new GdprDialogFallback(this.platform.gdprDialog, this.platform.device.os, this.log),
+    );
+    return new ConsentManager(this.platform.consent, gdprDialogFallback, this.log);
+  });
   readonly #extraAdProviderRegistry = lazy(() => new ExtraAdProviderRegistry());
 
   constructor(
@@ -120,11 +124,8 @@ export class ServiceContainer {
     return this.#bannerAdManager();
   }
 
-  get gdprDialogFallback(): GdprDialogFallback {
-    return this.#gdprDialogFallback();
-  }
-
-  get consentManager(): ConsentManager {
+  /** Made on first use, once its code has arrived. */
+  consentManager(): Promise<ConsentManager> {
     return this.#consentManager();
   }
 

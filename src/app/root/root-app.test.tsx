@@ -10,6 +10,7 @@ import { StartupGateOpen } from '@/app/gate/startup-gate-state';
 import { useNavigateTo } from '@/app/navigation/use-navigate-to';
 import { PlatformProvider } from '@/app/platform-context';
 import { useAppSettings } from '@/app/root/app-settings-context';
+import { rightToLeftTexts } from '@/app/root/localised-theme';
 import { PageRegistryProvider, type PageRegistry } from '@/app/root/page-registry';
 import { RootApp } from '@/app/root/root-app';
 import { PageFrame } from '@/app/scaffold/page-frame';
@@ -168,6 +169,8 @@ describe('RootApp', () => {
     }
     const dashboard = settings.activities.find((a) => a.typeName === 'dashboard_activity')!;
     expect(dashboard.settings.theme).toBeDefined();
+    // As the start does when it starts in a right-to-left locale.
+    await rightToLeftTexts.load();
     renderRoot({
       locales: [{ languageCode: 'he', countryCode: 'IL' }],
       registry: {

@@ -17,6 +17,7 @@ import type { RootAppServices } from '@/app/root/root-app-services';
 import { buildRouteTable } from '@/app/root/route-table';
 import { supportedLocales } from '@/app/root/supported-locales';
 import { useDocumentLocale } from '@/app/root/use-document-locale';
+import { useShownLocale } from '@/app/root/use-shown-locale';
 import type { AppSettings } from '@/app/settings/app-settings';
 import type { AppStateHolder } from '@/app/settings/app-state-holder';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
@@ -85,9 +86,11 @@ function AppElement({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
 
   const [deviceLocale] = supportedLocales(platform.device.locales());
   const { languageCode, scriptCode, countryCode } = deviceLocale;
-  const locale = useMemo<Locale>(
-    () => ({ languageCode, scriptCode, countryCode }),
-    [languageCode, scriptCode, countryCode],
+  const locale = useShownLocale(
+    useMemo<Locale>(
+      () => ({ languageCode, scriptCode, countryCode }),
+      [languageCode, scriptCode, countryCode],
+    ),
   );
   useDocumentLocale(locale);
   const theme = useMemo(() => localisedTheme(settings.theme, locale), [settings.theme, locale]);

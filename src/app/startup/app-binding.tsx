@@ -21,6 +21,11 @@ export function createDomBinding(options: {
   readonly pages: PageRegistry;
   /** Providers the screens put around the app (slots that one screen fills for another). */
   readonly screenProviders?: (app: ReactNode) => ReactNode;
+  /**
+   * Code the first frame cannot do without, if this start needs any: the first frame waits for
+   * it (and is drawn all the same should its fetch fail).
+   */
+  readonly beforeFirstFrame?: () => Promise<unknown> | undefined;
 }): AppBinding {
   const { element, platform, container, pages, screenProviders = (app) => app } = options;
   const root = createRoot(element);
@@ -28,16 +33,20 @@ export function createDomBinding(options: {
     platform,
     container,
     runApp(app) {
-      root.render(
-        <StrictMode>
-          <ReleaseStandIn element={element} />
-          <PlatformProvider platform={platform}>
-            <ContainerProvider container={container}>
-              <PageRegistryProvider registry={pages}>{screenProviders(app)}</PageRegistryProvider>
-            </ContainerProvider>
-          </PlatformProvider>
-        </StrictMode>,
-      );
+      const render = () =>
+        root.render(
+          <StrictMode>
+            <ReleaseStandIn element={element} />
+            <PlatformProvider platform={platform}>
+              <ContainerProvider container={container}>
+                <PageRegistryProvider registry={pages}>{screenProviders(app)}</PageRegistryProvider>
+              </ContainerProvider>
+            </PlatformProvider>
+          </StrictMode>,
+        );
+      const waiting = options.beforeFirstFrame?.();
+      if (waiting) void waiting.then(render, render);
+      else render();
     },
   };
 }

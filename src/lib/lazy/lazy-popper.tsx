@@ -1,10 +1,17 @@
 import type { PopperProps } from '@mui/material/Popper';
 import { forwardRef } from 'react';
+import { growModule } from '@/lib/lazy/lazy-grow';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
 
-/** The toolkit's popper and the positioning engine under it: only an open tooltip needs them. */
-export const popperModule = preloadable(() => import('@mui/material/Popper'));
+/**
+ * The toolkit's popper and the positioning engine under it, with the tooltip's grow transition
+ * that draws in it: only an open tooltip needs them.
+ */
+export const popperModule = preloadable(async () => {
+  const [popper] = await Promise.all([import('@mui/material/Popper'), growModule.load()]);
+  return popper;
+});
 
 /**
  * Stands in for the toolkit's popper inside its tooltip (the build points the tooltip's import

@@ -47,7 +47,8 @@ export interface AdsInitialisation {
   /** Creates the event client and starts it with the manager and the settings' event service. */
   readonly startEventServiceClient: (manager: InterstitialAdManagerSetUp) => void;
   readonly bannerAdManager: () => BannerAdManager;
-  readonly consentManager: () => ConsentManager;
+  /** May answer once the consent flow's code has arrived. */
+  readonly consentManager: () => ConsentManager | Promise<ConsentManager>;
   readonly extraAdProviderRegistry: () => ExtraAdProviderRegistry;
   /**
    * Settles once the start page has been drawn: everything after the event client waits for it,
@@ -92,7 +93,8 @@ export async function initialiseAds(
       ...interstitialProviders,
     ];
     if (combined.some((provider) => provider.needsGoogleAdsSetup)) {
-      await deps.consentManager().run();
+      const consent = await deps.consentManager();
+      await consent.run();
     }
     for (const provider of combined) {
       if (provider.needsGoogleAdsSetup && (await provider.initialise())) break;
