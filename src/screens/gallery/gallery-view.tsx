@@ -21,7 +21,7 @@ import {
 import type { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
 import { ImageLoadingIndicatorStyles } from '@/screens/gallery/image-loading-indicator';
 import { PhotoGrid } from '@/screens/gallery/photo-grid';
-import { measureDisplay } from '@/screens/gallery/use-display-size';
+import { measureDisplay } from '@/screens/gallery/display-size';
 
 export const CONNECTION_RESTORED_MESSAGE = 'Network connection restored';
 export const CONNECTION_RESTORED_DURATION_MS = 20_000;
