@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { PullToRefresh } from '@/lib/pull-to-refresh/pull-to-refresh';
 import { GRID_COLUMNS, GRID_SPACING, gridGeometry } from '@/screens/gallery/grid-layout';
+import { gridClasses } from '@/screens/gallery/gallery-grid-styles';
 import type { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
 
 export interface PhotoGridProps {
@@ -124,7 +125,8 @@ export function PhotoGrid({
             key={index}
             role="gridcell"
             aria-colindex={column + 1}
-            style={{ width: geometry.cellSize, height: geometry.cellSize, flex: 'none' }}
+            className={gridClasses.cell}
+            style={{ width: geometry.cellSize, height: geometry.cellSize }}
           >
             {itemBuilder(index)}
           </div>,
@@ -135,17 +137,10 @@ export function PhotoGrid({
           key={row}
           role="row"
           aria-rowindex={row + 1}
+          className={gridClasses.row}
           style={{
-            display: 'flex',
-            gap: GRID_SPACING,
-            flex: 'none',
             height: geometry.cellSize,
-            contentVisibility: 'auto',
             containIntrinsicSize: `auto ${geometry.cellSize}px`,
-            // Each row is a layer of its own: the pictures fading in while the grid scrolls are
-            // layers too, and placing them among one row's content costs far less per frame
-            // than among every row's.
-            willChange: 'transform',
           }}
         >
           {cells}
