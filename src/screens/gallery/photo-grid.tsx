@@ -6,6 +6,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { PullToRefresh } from '@/lib/pull-to-refresh/pull-to-refresh';
@@ -42,6 +43,15 @@ function afterNextFrame(run: () => void): { cancel(): void } {
     },
   };
 }
+
+// Set as it is: the grid is built at the tap that opens its page, and `sx` would be computed
+// again on each build.
+const outerStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+};
 
 interface Viewport {
   readonly width: number;
@@ -150,7 +160,7 @@ export function PhotoGrid({
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <div style={outerStyle}>
       <PullToRefresh
         onRefresh={onRefresh}
         isAtTop={() => (scroller.current?.scrollTop ?? 0) <= 0}
@@ -187,6 +197,6 @@ export function PhotoGrid({
           <CircularProgress />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }
