@@ -12,7 +12,7 @@ import { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
 import { photoPageCode } from '@/screens/gallery/open-photo-page';
 import { PAGINATION_LOG_LINE, shouldTriggerPagination } from '@/screens/gallery/pagination';
 import { useCoveredByPage } from '@/screens/gallery/use-covered-by-page';
-import { watchDisplaySize } from '@/screens/gallery/display-size';
+import { useDisplaySize } from '@/screens/gallery/use-display-size';
 
 export const GalleryCubitContext = createBlocContext<GalleryCubit>('GalleryCubit');
 
@@ -59,10 +59,12 @@ function SkippedWhileCovered({ children }: { readonly children: ReactNode }) {
 function GalleryBody({ settings }: { readonly settings: GallerySettings }) {
   const cubit = GalleryCubitContext.useBloc();
   const [scrollController] = useState(() => new GridScrollController());
+  const { width, height } = useDisplaySize();
 
-  // Loads once shown and whenever the display size changes (a rotation), as a rebuild of the
-  // page does.
-  useEffect(() => watchDisplaySize((size) => void cubit.load(size)), [cubit]);
+  // Loads whenever the display size changes (a rotation), as a rebuild of the page does.
+  useEffect(() => {
+    void cubit.load({ width, height });
+  }, [cubit, width, height]);
 
   useEffect(
     () =>

@@ -21,7 +21,7 @@ import {
 } from '@/screens/gallery/gallery-state';
 import type { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
 import { PhotoGrid } from '@/screens/gallery/photo-grid';
-import { measureDisplay } from '@/screens/gallery/display-size';
+import { measureDisplay } from '@/screens/gallery/use-display-size';
 
 export const CONNECTION_RESTORED_MESSAGE = 'Network connection restored';
 export const CONNECTION_RESTORED_DURATION_MS = 20_000;
