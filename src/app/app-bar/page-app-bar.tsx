@@ -1,6 +1,5 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { DEFAULT_APP_BAR_ELEVATION } from '@/app/app-bar/app-bar-elevation';
 import {
@@ -25,6 +24,15 @@ export interface PageAppBarProps {
   readonly toolbarHeight?: number;
 }
 
+// Fixed styles, set as they are: the bar is built at the tap that opens its page, and styles
+// given as `sx` would be computed again on each build.
+const headerStyle: CSSProperties = {
+  position: 'relative',
+  height: APP_BAR_AREA_HEIGHT,
+  overflow: 'hidden',
+};
+const barStyle: CSSProperties = { inset: 0, paddingTop: STATUS_BAR_HEIGHT };
+
 /**
  * The app bar of the page scaffold: the toolbar, with the page's search bar laid over it just
  * below the status bar. It follows the `DashboardBloc` provided around it.
@@ -42,16 +50,12 @@ export function PageAppBar({
   useBlocState(DashboardBlocContext.useBloc());
   return (
     // Each page of the route stack is a screen of its own, with its app bar as its banner.
-    <Box
-      component="header"
-      role="banner"
-      sx={{ position: 'relative', height: APP_BAR_AREA_HEIGHT, overflow: 'hidden' }}
-    >
+    <header role="banner" style={headerStyle}>
       <AppBar
         component="div"
         position="absolute"
         elevation={elevation ?? DEFAULT_APP_BAR_ELEVATION}
-        sx={{ inset: 0, paddingTop: STATUS_BAR_HEIGHT }}
+        style={barStyle}
       >
         <AppBarToolbar
           showLeading={showLeading}
@@ -62,6 +66,6 @@ export function PageAppBar({
         />
       </AppBar>
       <SearchBarOverlay height={APP_BAR_AREA_HEIGHT} onChanged={onSearchChanged} />
-    </Box>
+    </header>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type CSSProperties, type ReactNode } from 'react';
 import type { ActivitySettings } from '@/app/activities/activity-settings';
 import type { AppBarActionEntry } from '@/app/activities/app-bar-action-entry';
 import { navigationModeShowsLeading } from '@/app/activities/navigation-mode';
@@ -27,6 +26,12 @@ export interface PageColumnProps {
   readonly body: ReactNode;
 }
 
+// Plain elements with fixed styles: a page is built at the tap that opens it, and a styled
+// element would compute its class again on each build.
+const columnStyle: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%' };
+const contentStyle: CSSProperties = { flex: 1, minHeight: 0, position: 'relative' };
+const appBarBackgroundStyle: CSSProperties = { height: APP_BAR_AREA_HEIGHT };
+
 /**
  * The column of app bar and content under the page's search state: the content cross-fades
  * into the search results while a search has results or has failed.
@@ -35,18 +40,18 @@ export function PageColumn({ settings, body }: PageColumnProps) {
   const state = useBlocState(SearchCubitContext.useBloc());
   const showResults = state instanceof SearchResults || state instanceof SearchFailure;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+    <div style={columnStyle}>
       <DashboardBlocContext.Provider create={() => new DashboardBloc()}>
         <PageAppBarArea settings={settings} />
       </DashboardBlocContext.Provider>
-      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+      <div style={contentStyle}>
         <CrossFade
           showSecond={showResults}
           first={body}
           second={<LazySearchResultsView shown={showResults} />}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -79,7 +84,7 @@ function PageAppBarArea({ settings }: { readonly settings: ActivitySettings }) {
       title={<AppBarTitle title={settings.title} />}
       elevation={appBarElevationFor(theme)}
       actions={actions}
-      background={<Box sx={{ height: APP_BAR_AREA_HEIGHT }} />}
+      background={<div style={appBarBackgroundStyle} />}
       onSearchChanged={onSearchChanged}
       toolbarHeight={TOOLBAR_HEIGHT}
     />

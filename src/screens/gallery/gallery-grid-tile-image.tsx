@@ -4,6 +4,7 @@ import type { GalleryItem } from '@/app/activities/gallery-item';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import { usePlatform } from '@/app/platform-context';
+import { gridClasses } from '@/screens/gallery/gallery-grid-styles';
 import { imageLoadingIndicator } from '@/screens/gallery/image-loading-indicator';
 import { revealPicture } from '@/screens/gallery/picture-reveal';
 import { HERO_TAG_ATTRIBUTE, heroTagFor } from '@/screens/photo/hero';
@@ -63,7 +64,7 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
     <div
       ref={heroRef}
       {...{ [HERO_TAG_ATTRIBUTE]: heroTagFor(index) }}
-      style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
+      className={gridClasses.hero}
     >
       {!failed && (
         <img
@@ -75,17 +76,13 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
           ref={picture}
           // React listens from the element's creation, so a failure before the commit still counts.
           onError={() => setFailed(true)}
-          style={{
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            display: 'block',
-            opacity: 0,
-          }}
+          className={gridClasses.picture}
+          // Inline, as the reveal sets it there.
+          style={{ opacity: 0 }}
         />
       )}
       {!failed && (
-        <div ref={placeholder} aria-hidden style={centredOverlay}>
+        <div ref={placeholder} aria-hidden className={gridClasses.placeholder}>
           {imageLoadingIndicator(undefined, { color: spinnerColor })}
         </div>
       )}

@@ -7,6 +7,7 @@ import { usePlatform } from '@/app/platform-context';
 import { FOCUS_RING_OVER } from '@/app/theme/focus-ring';
 import { useNavigator } from '@/lib/navigator/navigator';
 import { GalleryGridTileImage } from '@/screens/gallery/gallery-grid-tile-image';
+import { gridClasses } from '@/screens/gallery/gallery-grid-styles';
 import { openPhotoPage } from '@/screens/gallery/open-photo-page';
 
 export interface GalleryGridTileProps {
@@ -43,18 +44,7 @@ export const GalleryGridTile = memo(function GalleryGridTile({
           { navigator, registry: interceptorRegistry },
         )
       }
-      style={{
-        display: 'block',
-        position: 'relative',
-        width: '100%',
-        height: '100%',
-        padding: 0,
-        border: 0,
-        margin: 0,
-        background: 'none',
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-      }}
+      className={gridClasses.tile}
     >
       <GalleryGridTileImage index={index} item={items[index]} heroRef={hero} />
     </button>

@@ -6,6 +6,7 @@ import { useBlocListener, useBlocState } from '@/lib/bloc/hooks';
 import { useSnackBar } from '@/lib/snack-bar/snack-bar-host';
 import { AlertBox, ErrorView } from '@/screens/gallery/error-view';
 import type { GalleryCubit } from '@/screens/gallery/gallery-cubit';
+import { GalleryGridStyles } from '@/screens/gallery/gallery-grid-styles';
 import { GalleryGridTile } from '@/screens/gallery/gallery-grid-tile';
 import {
   GalleryConnectionRestored,
@@ -19,7 +20,6 @@ import {
   type GalleryState,
 } from '@/screens/gallery/gallery-state';
 import type { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
-import { ImageLoadingIndicatorStyles } from '@/screens/gallery/image-loading-indicator';
 import { PhotoGrid } from '@/screens/gallery/photo-grid';
 import { measureDisplay } from '@/screens/gallery/use-display-size';
 
@@ -75,7 +75,7 @@ export function GalleryView({ settings, cubit, scrollController, debugPrint }: G
   if (state instanceof GalleryItemsState) {
     return (
       <>
-        <ImageLoadingIndicatorStyles />
+        <GalleryGridStyles />
         <PhotoGrid
           onRefresh={() => cubit.reload()}
           scrollController={scrollController}

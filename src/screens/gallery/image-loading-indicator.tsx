@@ -1,5 +1,3 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
-
 /** How much of a picture has arrived, when the loader reports it. */
 export interface LoadingProgress {
   readonly cumulativeBytesLoaded: number;
@@ -13,6 +11,8 @@ const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 /** The arc an indeterminate indicator shows while it turns. */
 const TURNING_ARC = 0.25;
 const SPIN_CLASS = 'gallery-loading-spin';
+const RING_CLASS = 'gallery-loading-ring';
+const ARC_CLASS = 'gallery-loading-arc';
 /**
  * The value the page's `box-sizing: inherit` gives, set on each element here: an element that
  * inherits explicitly is restyled with its parent on every frame of the parent's fade or turn.
@@ -22,23 +22,20 @@ const OWN_BOX_SIZING = { boxSizing: 'border-box' } as const;
 export const STILL_ATTRIBUTE = 'data-still';
 
 /**
- * The indicator's turn, declared once for every cell. Each cell draws a plain SVG ring: a grid
- * builds many of them while scrolling, and a styled component per cell costs frames.
+ * The indicator's turn, declared once for every cell (see `GalleryGridStyles`). Each cell draws a
+ * plain SVG ring: a grid builds many of them while scrolling, and a styled component per cell
+ * costs frames.
  */
-export function ImageLoadingIndicatorStyles() {
-  return (
-    <GlobalStyles
-      styles={{
-        '@keyframes gallery-loading-turn': { to: { transform: 'rotate(360deg)' } },
-        [`.${SPIN_CLASS}`]: { animation: 'gallery-loading-turn 1.4s linear infinite' },
-        [`[${STILL_ATTRIBUTE}] .${SPIN_CLASS}`]: { animation: 'none' },
-        '@media (prefers-reduced-motion: reduce)': {
-          [`.${SPIN_CLASS}`]: { animationDuration: '4s' },
-        },
-      }}
-    />
-  );
-}
+export const imageLoadingIndicatorRules = {
+  '@keyframes gallery-loading-turn': { to: { transform: 'rotate(360deg)' } },
+  [`.${RING_CLASS}`]: { transform: 'rotate(-90deg)', ...OWN_BOX_SIZING },
+  [`.${ARC_CLASS}`]: OWN_BOX_SIZING,
+  [`.${SPIN_CLASS}`]: { animation: 'gallery-loading-turn 1.4s linear infinite' },
+  [`[${STILL_ATTRIBUTE}] .${SPIN_CLASS}`]: { animation: 'none' },
+  '@media (prefers-reduced-motion: reduce)': {
+    [`.${SPIN_CLASS}`]: { animationDuration: '4s' },
+  },
+} as const;
 
 /**
  * A tile picture's loading indicator: a circular one, showing the share of the bytes loaded when
@@ -64,8 +61,8 @@ export function imageLoadingIndicator(
       width={SIZE}
       height={SIZE}
       viewBox={`0 0 ${SIZE} ${SIZE}`}
-      className={value === undefined ? SPIN_CLASS : undefined}
-      style={{ color, transform: 'rotate(-90deg)', ...OWN_BOX_SIZING }}
+      className={value === undefined ? `${RING_CLASS} ${SPIN_CLASS}` : RING_CLASS}
+      style={{ color }}
     >
       <circle
         cx={SIZE / 2}
@@ -75,7 +72,7 @@ export function imageLoadingIndicator(
         stroke="currentColor"
         strokeWidth={STROKE}
         strokeDasharray={`${CIRCUMFERENCE * arc} ${CIRCUMFERENCE}`}
-        style={OWN_BOX_SIZING}
+        className={ARC_CLASS}
       />
     </svg>
   );

@@ -6,10 +6,12 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { PullToRefresh } from '@/lib/pull-to-refresh/pull-to-refresh';
 import { GRID_COLUMNS, GRID_SPACING, gridGeometry } from '@/screens/gallery/grid-layout';
+import { gridClasses } from '@/screens/gallery/gallery-grid-styles';
 import type { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
 
 export interface PhotoGridProps {
@@ -41,6 +43,15 @@ function afterNextFrame(run: () => void): { cancel(): void } {
     },
   };
 }
+
+// Set as it is: the grid is built at the tap that opens its page, and `sx` would be computed
+// again on each build.
+const outerStyle: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+};
 
 interface Viewport {
   readonly width: number;
@@ -124,7 +135,8 @@ export function PhotoGrid({
             key={index}
             role="gridcell"
             aria-colindex={column + 1}
-            style={{ width: geometry.cellSize, height: geometry.cellSize, flex: 'none' }}
+            className={gridClasses.cell}
+            style={{ width: geometry.cellSize, height: geometry.cellSize }}
           >
             {itemBuilder(index)}
           </div>,
@@ -135,17 +147,10 @@ export function PhotoGrid({
           key={row}
           role="row"
           aria-rowindex={row + 1}
+          className={gridClasses.row}
           style={{
-            display: 'flex',
-            gap: GRID_SPACING,
-            flex: 'none',
             height: geometry.cellSize,
-            contentVisibility: 'auto',
             containIntrinsicSize: `auto ${geometry.cellSize}px`,
-            // Each row is a layer of its own: the pictures fading in while the grid scrolls are
-            // layers too, and placing them among one row's content costs far less per frame
-            // than among every row's.
-            willChange: 'transform',
           }}
         >
           {cells}
@@ -155,7 +160,7 @@ export function PhotoGrid({
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <div style={outerStyle}>
       <PullToRefresh
         onRefresh={onRefresh}
         isAtTop={() => (scroller.current?.scrollTop ?? 0) <= 0}
@@ -192,6 +197,6 @@ export function PhotoGrid({
           <CircularProgress />
         </Box>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,0 +1,63 @@
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { centredOverlay } from '@/app/widgets/centred-overlay';
+import { GRID_SPACING } from '@/screens/gallery/grid-layout';
+import { imageLoadingIndicatorRules } from '@/screens/gallery/image-loading-indicator';
+
+/**
+ * Classes for the grid's parts whose styles are the same in every cell; sizes and states stay on
+ * the elements. Inline styles would be set property by property on each of the many elements a
+ * grid builds, and each element's own declarations restyled apart from its neighbours'.
+ */
+export const gridClasses = {
+  row: 'gallery-grid-row',
+  cell: 'gallery-grid-cell',
+  tile: 'gallery-grid-tile',
+  hero: 'gallery-grid-hero',
+  picture: 'gallery-grid-picture',
+  placeholder: 'gallery-grid-placeholder',
+} as const;
+
+const rules = {
+  ...imageLoadingIndicatorRules,
+  [`.${gridClasses.row}`]: {
+    display: 'flex',
+    gap: `${GRID_SPACING}px`,
+    flex: 'none',
+    contentVisibility: 'auto',
+    // Each row is a layer of its own: the pictures fading in while the grid scrolls are layers
+    // too, and placing them among one row's content costs far less per frame than among every
+    // row's.
+    willChange: 'transform',
+  },
+  [`.${gridClasses.cell}`]: { flex: 'none' },
+  [`.${gridClasses.tile}`]: {
+    display: 'block',
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    padding: 0,
+    border: 0,
+    margin: 0,
+    background: 'none',
+    cursor: 'pointer',
+    WebkitTapHighlightColor: 'transparent',
+  },
+  [`.${gridClasses.hero}`]: {
+    position: 'relative',
+    width: '100%',
+    height: '100%',
+    overflow: 'hidden',
+  },
+  [`.${gridClasses.picture}`]: {
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    display: 'block',
+  },
+  [`.${gridClasses.placeholder}`]: centredOverlay,
+} as const;
+
+/** The grid's shared styles, declared once for every cell while the grid is shown. */
+export function GalleryGridStyles() {
+  return <GlobalStyles styles={rules} />;
+}
