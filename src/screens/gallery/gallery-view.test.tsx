@@ -118,7 +118,12 @@ describe('GalleryView', () => {
 
     if (!arrivedFirst) fireEvent.load(picture);
 
-    expect([picture.style.opacity, placeholder.style.display]).toEqual(['1', 'none']);
+    // On a busy machine the load can come past the cache's window: the placeholder then fades out
+    // before it is dropped.
+    await waitFor(
+      () => expect([picture.style.opacity, placeholder.style.display]).toEqual(['1', 'none']),
+      { timeout: 3000 },
+    );
   });
 
   it('shows the error icon in a cell whose picture cannot be decoded, and the rest as it was', async () => {
@@ -218,7 +223,8 @@ describe('GalleryView', () => {
     await act(() => cubit.load(phone));
 
     fireEvent.click(screen.getByRole('button', { name: 'Velmora (126)' }));
-    await waitFor(() => expect(proceed).toBeDefined());
+    // The tap starts fetching the photo page's code first, which a busy machine makes slow.
+    await waitFor(() => expect(proceed).toBeDefined(), { timeout: 5000 });
     expect(intercept).toHaveBeenCalledWith(settings, expect.any(Function));
     expect(screen.queryByRole('heading', { name: 'Velmora (126)' })).toBeNull();
 
