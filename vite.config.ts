@@ -4,9 +4,7 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin';
 import { iconButtonUtils } from './scripts/icon-button-utils';
-import { lazyIconButtonProgress } from './scripts/lazy-icon-button-progress';
-import { lazyTextareaAutosize } from './scripts/lazy-textarea-autosize';
-import { lazyTooltipPopper } from './scripts/lazy-tooltip-popper';
+import { lazyToolkitParts } from './scripts/lazy-toolkit-parts';
 import { muiWithoutCssVariables } from './scripts/mui-without-css-variables';
 import { prerenderStartPage } from './scripts/prerender-start-page.mjs';
 import { sideEffectFreeModules } from './scripts/side-effect-free-modules';
@@ -17,9 +15,7 @@ import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
 export default defineConfig({
   plugins: [
     react(),
-    lazyTooltipPopper(),
-    lazyTextareaAutosize(),
-    lazyIconButtonProgress(),
+    lazyToolkitParts(),
     iconButtonUtils(),
     sideEffectFreeModules(),
     muiWithoutCssVariables(),
