@@ -1,10 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { routeBackEndToLoopback, withEventBackend } from './event-backend';
 
 // The app pings its back end at start; a deployment has one, so the test plays it.
 const eventBackend = withEventBackend();
 
-test('the app loads without a console error', async ({ page }) => {
+/** Opens the app, collecting every console error and uncaught page error into the answer. */
+async function openCollectingErrors(page: Page): Promise<readonly string[]> {
   const errors: string[] = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -12,6 +13,11 @@ test('the app loads without a console error', async ({ page }) => {
   page.on('pageerror', (error) => errors.push(error.message));
   await routeBackEndToLoopback(page, eventBackend());
   await page.goto('/');
+  return errors;
+}
+
+test('the app loads without a console error', async ({ page }) => {
+  const errors = await openCollectingErrors(page);
   await expect(page.getByText('Velmora').first()).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -20,13 +26,7 @@ test.describe('on a device in a right-to-left language', () => {
   test.use({ locale: 'he-IL' });
 
   test('the app starts right to left without a console error', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await routeBackEndToLoopback(page, eventBackend());
-    await page.goto('/');
+    const errors = await openCollectingErrors(page);
     await expect(page.locator('#root:not([data-prerendered])')).toBeAttached();
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.locator('html')).toHaveAttribute('lang', 'he-IL');
