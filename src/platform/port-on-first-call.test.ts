@@ -34,4 +34,18 @@ describe('portOnFirstCall', () => {
     expect(await port.say('b')).toBe('b');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('passes a call on at once once the port has arrived, after the calls that waited for it', async () => {
+    const heard: string[] = [];
+    const real: Echo = { say: async (text) => (heard.push(text), text), count: async () => 0 };
+    const port = portOnFirstCall(async () => real, { say: true, count: true });
+    const first = port.say('a');
+    void port.say('b'); // made while 'a' still waits: it comes after it
+    expect(heard).toEqual([]);
+    await first;
+    expect(heard).toEqual(['a', 'b']);
+
+    void port.say('c');
+    expect(heard).toEqual(['a', 'b', 'c']);
+  });
 });
