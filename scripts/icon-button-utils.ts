@@ -1,17 +1,12 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { toolkitImport } from './lazy-toolkit-parts';
 
-const ICON_BUTTON_MODULE = /[\\/]@mui[\\/]material[\\/]IconButton[\\/]IconButton\.m?js$/;
-const UTILS_INDEX_IMPORT = /^\.\.\/utils(\/index\.m?js)?$/;
 const NARROW_UTILS = '\0velmora:icon-button-utils';
 
 /** Whether `source`, imported by `importer`, is the toolkit icon button's import of the utility index. */
-export function isIconButtonUtilsImport(source: string, importer: string | undefined): boolean {
-  return (
-    importer !== undefined && ICON_BUTTON_MODULE.test(importer) && UTILS_INDEX_IMPORT.test(source)
-  );
-}
+export const isIconButtonUtilsImport = toolkitImport('IconButton/IconButton', 'utils');
 
 /**
  * The toolkit icon button takes its id hook from the toolkit's utility index, which brings every

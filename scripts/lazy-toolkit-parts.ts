@@ -34,17 +34,28 @@ export const LAZY_TOOLKIT_PARTS: readonly LazyToolkitPart[] = [
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 
+/** A test for one toolkit module's import of another part, e.g. `Tooltip/Tooltip` of `Popper`. */
+export type ToolkitImport = (source: string, importer: string | undefined) => boolean;
+
+/** The test for `importer`'s import of `part` (its folder, or that folder's index). */
+export function toolkitImport(importer: string, part: string): ToolkitImport {
+  const [folder, file] = importer.split('/').map(escaped);
+  const module = new RegExp(`[\\\\/]@mui[\\\\/]material[\\\\/]${folder}[\\\\/]${file}\\.m?js$`);
+  const imported = new RegExp(`^\\.\\./${escaped(part)}(/index\\.m?js)?$`);
+  return (source, from) => from !== undefined && module.test(from) && imported.test(source);
+}
+
+const tests = new Map(
+  LAZY_TOOLKIT_PARTS.map((lazy) => [lazy, toolkitImport(lazy.importer, lazy.part)] as const),
+);
+
 /** Whether `source`, imported by `importer`, is `lazy`'s import of its part. */
 export function isLazyPartImport(
   lazy: LazyToolkitPart,
   source: string,
   importer: string | undefined,
 ): boolean {
-  if (importer === undefined) return false;
-  const [folder, file] = lazy.importer.split('/');
-  const module = new RegExp(`[\\\\/]@mui[\\\\/]material[\\\\/]${folder}[\\\\/]${file}\\.m?js$`);
-  const part = new RegExp(`^\\.\\./${escaped(lazy.part)}(/index\\.m?js)?$`);
-  return module.test(importer) && part.test(source);
+  return (tests.get(lazy) ?? toolkitImport(lazy.importer, lazy.part))(source, importer);
 }
 
 /** Points each of `LAZY_TOOLKIT_PARTS` at its stand-in, so the part leaves the start chunk. */
