@@ -13,6 +13,8 @@ import { PullToRefresh } from '@/lib/pull-to-refresh/pull-to-refresh';
 import { GRID_COLUMNS, GRID_SPACING, gridGeometry } from '@/screens/gallery/grid-layout';
 import { gridClasses } from '@/screens/gallery/gallery-grid-styles';
 import type { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
+import { GridVisibleArea } from '@/screens/gallery/grid-visible-area';
+import { GridVisibleAreaContext } from '@/screens/gallery/grid-visible-area-context';
 
 export interface PhotoGridProps {
   readonly onRefresh: () => Promise<void>;
@@ -75,12 +77,14 @@ export function PhotoGrid({
   const geometry = gridGeometry(viewport.width, itemCount);
   // Rows built past the first frame's; they follow a few at a time, each batch after a frame.
   const [extraRows, setExtraRows] = useState(0);
+  const [visibleArea] = useState(() => new GridVisibleArea(`.${gridClasses.row}`));
 
   // Measure before the first paint, so the grid never shows empty.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
     const detach = scrollController.attach(element);
+    const leaveArea = visibleArea.attach(element);
     const measure = () => {
       const { clientWidth: width, clientHeight: height } = element;
       // A hidden page measures 0; keep the last layout for when it returns.
@@ -98,9 +102,10 @@ export function PhotoGrid({
     observer.observe(element);
     return () => {
       observer.disconnect();
+      leaveArea();
       detach();
     };
-  }, [scrollController]);
+  }, [scrollController, visibleArea]);
 
   // Once the rows have their height, put the kept offset back.
   useLayoutEffect(() => {
@@ -188,7 +193,7 @@ export function PhotoGrid({
               height: geometry.contentHeight,
             }}
           >
-            {rows}
+            <GridVisibleAreaContext value={visibleArea}>{rows}</GridVisibleAreaContext>
           </div>
         </div>
       </PullToRefresh>
