@@ -6,8 +6,8 @@ import { IconData } from '@/app/icons/icon-data';
 import { usePlatform } from '@/app/platform-context';
 import { gridClasses } from '@/screens/gallery/gallery-grid-styles';
 import { imageLoadingIndicator } from '@/screens/gallery/image-loading-indicator';
-import { useGridVisibleArea } from '@/screens/gallery/grid-visible-area-context';
-import { revealFor, revealPicture, type RevealedPicture } from '@/screens/gallery/picture-reveal';
+import { useGridBands } from '@/screens/gallery/grid-bands-context';
+import { followTilePicture } from '@/screens/gallery/tile-picture';
 import { HERO_TAG_ATTRIBUTE, heroTagFor } from '@/screens/photo/hero';
 import { thumbnailPathFor } from '@/screens/photo/thumbnail-path';
 import { centredOverlay } from '@/app/widgets/centred-overlay';
@@ -36,42 +36,17 @@ export function GalleryGridTileImage({ index, item, heroRef }: GalleryGridTileIm
   const [failed, setFailed] = useState(false);
   const placeholder = useRef<HTMLDivElement>(null);
   const picture = useRef<HTMLImageElement>(null);
-  const visibleArea = useGridVisibleArea();
+  const bands = useGridBands();
 
-  // A plain load listener on the element, not React's event: a grid that scrolls loads many
-  // pictures, and each dispatch through React costs more than the reveal itself.
   useLayoutEffect(() => {
     const element = picture.current;
     if (!element) return;
-    const builtAt = performance.now();
-    let revealed: RevealedPicture | undefined;
-    // Pictures load well ahead of the view, and fades run on after it has passed: fades no one
-    // sees would cost every frame of the scroll.
-    const sight = visibleArea?.watch(element, () => revealed?.finish());
-    const stopWatching = () => sight?.stop();
-    const onLoad = () => {
-      const cached = performance.now() - builtAt < CACHED_WITHIN_MS;
-      revealed = revealPicture(
-        element,
-        placeholder.current,
-        revealFor(cached, sight?.sight ?? 'unknown'),
-        { fadeInMs: FADE_IN_MS, fadeOutMs: FADE_OUT_MS },
-        stopWatching,
-      );
-    };
-    // A picture from the cache can arrive while a row built in a transition waits for its commit.
-    if (element.complete && element.naturalWidth > 0) {
-      onLoad();
-      return stopWatching;
-    }
-    element.addEventListener('load', onLoad, { once: true });
-    element.addEventListener('error', stopWatching, { once: true });
-    return () => {
-      element.removeEventListener('load', onLoad);
-      element.removeEventListener('error', stopWatching);
-      stopWatching();
-    };
-  }, [visibleArea]);
+    return followTilePicture(element, placeholder.current, {
+      bands,
+      timings: { fadeInMs: FADE_IN_MS, fadeOutMs: FADE_OUT_MS },
+      cachedWithinMs: CACHED_WITHIN_MS,
+    });
+  }, [bands]);
 
   const errorColor = theme.app?.colorScheme.error ?? theme.palette.error.main;
   const spinnerColor = theme.palette.primary.main;

@@ -13,8 +13,8 @@ import { PullToRefresh } from '@/lib/pull-to-refresh/pull-to-refresh';
 import { GRID_COLUMNS, GRID_SPACING, gridGeometry } from '@/screens/gallery/grid-layout';
 import { gridClasses } from '@/screens/gallery/gallery-grid-styles';
 import type { GridScrollController } from '@/screens/gallery/grid-scroll-controller';
-import { GridVisibleArea } from '@/screens/gallery/grid-visible-area';
-import { GridVisibleAreaContext } from '@/screens/gallery/grid-visible-area-context';
+import { GridBand } from '@/screens/gallery/grid-band';
+import { GridBandsContext, type GridBands } from '@/screens/gallery/grid-bands-context';
 
 export interface PhotoGridProps {
   readonly onRefresh: () => Promise<void>;
@@ -55,6 +55,16 @@ const outerStyle: CSSProperties = {
   minHeight: 0,
 };
 
+/**
+ * The view band reaches a little beyond the port: the observer reports a frame late, so a tile
+ * entering the port is already known as in view. The band ahead reaches past where rows start to
+ * be drawn (about one and a half ports away), by the few frames a picture takes to arrive.
+ */
+const newBands = (): GridBands => ({
+  view: new GridBand(`.${gridClasses.row}`, '50% 0px'),
+  ahead: new GridBand(`.${gridClasses.row}`, '250% 0px'),
+});
+
 interface Viewport {
   readonly width: number;
   readonly height: number;
@@ -77,14 +87,15 @@ export function PhotoGrid({
   const geometry = gridGeometry(viewport.width, itemCount);
   // Rows built past the first frame's; they follow a few at a time, each batch after a frame.
   const [extraRows, setExtraRows] = useState(0);
-  const [visibleArea] = useState(() => new GridVisibleArea(`.${gridClasses.row}`));
+  const [bands] = useState(newBands);
 
   // Measure before the first paint, so the grid never shows empty.
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!element) return;
     const detach = scrollController.attach(element);
-    const leaveArea = visibleArea.attach(element);
+    const leaveView = bands.view.attach(element);
+    const leaveAhead = bands.ahead.attach(element);
     const measure = () => {
       const { clientWidth: width, clientHeight: height } = element;
       // A hidden page measures 0; keep the last layout for when it returns.
@@ -102,10 +113,11 @@ export function PhotoGrid({
     observer.observe(element);
     return () => {
       observer.disconnect();
-      leaveArea();
+      leaveView();
+      leaveAhead();
       detach();
     };
-  }, [scrollController, visibleArea]);
+  }, [scrollController, bands]);
 
   // Once the rows have their height, put the kept offset back.
   useLayoutEffect(() => {
@@ -193,7 +205,7 @@ export function PhotoGrid({
               height: geometry.contentHeight,
             }}
           >
-            <GridVisibleAreaContext value={visibleArea}>{rows}</GridVisibleAreaContext>
+            <GridBandsContext value={bands}>{rows}</GridBandsContext>
           </div>
         </div>
       </PullToRefresh>

@@ -1,4 +1,4 @@
-import type { Sight } from '@/screens/gallery/grid-visible-area';
+import type { Sight } from '@/screens/gallery/grid-band';
 import { STILL_ATTRIBUTE } from '@/screens/gallery/image-loading-indicator';
 
 /** How a tile's picture comes in once it has loaded. */
