@@ -10,7 +10,7 @@ function elements() {
   picture.style.opacity = '0';
   const finished: Animation[] = [];
   const animate = vi.fn((_frames: Keyframe[], options: KeyframeAnimationOptions) => {
-    const animation = { options, onfinish: null } as unknown as Animation;
+    const animation = { options, onfinish: null, finish: vi.fn() } as unknown as Animation;
     finished.push(animation);
     return animation;
   });
@@ -38,5 +38,19 @@ describe('revealPicture', () => {
     expect(placeholder.style.display).toBe('');
     finished[1].onfinish?.call(finished[1], new Event('finish') as AnimationPlaybackEvent);
     expect([picture.style.opacity, placeholder.style.display]).toEqual(['1', 'none']);
+  });
+
+  it('ends its fades where they would end when finished, and settles once', () => {
+    const { picture, placeholder, finished } = elements();
+    const settled = vi.fn();
+    const revealed = revealPicture(picture, placeholder, 'fade', timings, settled);
+    revealed.finish();
+    expect(finished.map((animation) => vi.mocked(animation.finish).mock.calls.length)).toEqual([
+      1, 1,
+    ]);
+    expect([picture.style.opacity, placeholder.style.display]).toEqual(['1', 'none']);
+    finished[1].onfinish?.call(finished[1], new Event('finish') as AnimationPlaybackEvent);
+    revealed.finish();
+    expect(settled).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,105 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { GridBand } from '@/screens/gallery/grid-band';
+import type { GridBands } from '@/screens/gallery/grid-bands-context';
+import { followTilePicture } from '@/screens/gallery/tile-picture';
+import { FakeIntersectionObserver } from '@/testing/fake-intersection-observer';
+
+const VIEW = '50% 0px';
+const AHEAD = '250% 0px';
+const timings = { fadeInMs: 500, fadeOutMs: 1000 };
+
+/** One tile in its row, in a grid whose two bands are attached; its picture still loading. */
+function tile() {
+  const root = document.createElement('div');
+  const row = document.createElement('div');
+  row.className = 'row';
+  const picture = document.createElement('img');
+  picture.loading = 'lazy';
+  picture.style.opacity = '0';
+  const placeholder = document.createElement('div');
+  row.append(picture, placeholder);
+  root.append(row);
+  document.body.append(root);
+  const animations: { target: Element; finish: ReturnType<typeof vi.fn> }[] = [];
+  for (const element of [picture, placeholder]) {
+    element.animate = vi.fn(() => {
+      const animation = { target: element, finish: vi.fn(), onfinish: null };
+      animations.push(animation);
+      return animation as unknown as Animation;
+    });
+  }
+  const bands: GridBands = { view: new GridBand('.row', VIEW), ahead: new GridBand('.row', AHEAD) };
+  bands.view.attach(root);
+  bands.ahead.attach(root);
+  const stop = followTilePicture(picture, placeholder, { bands, timings, cachedWithinMs: 50 });
+  const report = (margin: string, inBand: boolean) =>
+    FakeIntersectionObserver.withMargin(margin).report(row, inBand);
+  return { row, picture, placeholder, animations, report, stop };
+}
+
+let now = 0;
+beforeEach(() => {
+  now = 0;
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  vi.spyOn(performance, 'now').mockImplementation(() => now);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  FakeIntersectionObserver.live.clear();
+  document.body.innerHTML = '';
+});
+
+describe('followTilePicture', () => {
+  it.each([
+    ['in view', 'fades', true],
+    ['before any report', 'fades', undefined],
+    ['out of view', 'at once', false],
+  ] as const)('shows a picture that arrives %s: %s', (_where, expected, inView) => {
+    const { picture, placeholder, animations, report } = tile();
+    if (inView !== undefined) report(VIEW, inView);
+    now = 400;
+    picture.dispatchEvent(new Event('load'));
+    expect(picture.style.opacity).toBe('1');
+    expect(animations.length > 0 ? 'fades' : 'at once').toBe(expected);
+    expect(placeholder.style.display).toBe(expected === 'fades' ? '' : 'none');
+  });
+
+  it('shows a picture from the cache at once, even in view', () => {
+    const { picture, animations, report } = tile();
+    report(VIEW, true);
+    now = 20;
+    picture.dispatchEvent(new Event('load'));
+    expect(animations).toEqual([]);
+  });
+
+  it('ends the fades of a tile that leaves the view, and then no longer watches it', () => {
+    const { row, picture, placeholder, animations, report } = tile();
+    report(VIEW, true);
+    now = 400;
+    picture.dispatchEvent(new Event('load'));
+    report(VIEW, false);
+    expect(animations.map((animation) => animation.finish.mock.calls.length)).toEqual([1, 1]);
+    expect(placeholder.style.display).toBe('none');
+    expect(FakeIntersectionObserver.withMargin(VIEW).observed.has(row)).toBe(false);
+  });
+
+  it('fetches the picture once its row is in the band ahead', () => {
+    const { row, picture, report } = tile();
+    report(AHEAD, false);
+    expect(picture.loading).toBe('lazy');
+    report(AHEAD, true);
+    expect(picture.loading).toBe('eager');
+    expect(FakeIntersectionObserver.withMargin(AHEAD).observed.has(row)).toBe(false);
+  });
+
+  it.each(['load', 'error'])('stops watching on %s and when stopped', (event) => {
+    const { row, picture, stop } = tile();
+    now = 400;
+    picture.dispatchEvent(new Event(event));
+    expect(FakeIntersectionObserver.withMargin(AHEAD).observed.has(row)).toBe(false);
+    // A fade in view would still be watched; this one was not reported, and fades on.
+    stop();
+    expect(FakeIntersectionObserver.withMargin(VIEW).observed.has(row)).toBe(false);
+  });
+});
