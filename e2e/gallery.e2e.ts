@@ -114,6 +114,66 @@ test('the gallery shows 135 square pictures in 45 rows of three, 4 apart', async
   await expect(grid).toHaveAttribute('aria-rowcount', '45');
 });
 
+/** The fades running on a tile's picture and its placeholder, as [what, keyframes, timing]. */
+function tileFades(grid: Locator, title: string) {
+  return cell(grid, title).evaluate((tile) =>
+    [tile.querySelector('img'), tile.querySelector('[aria-hidden]')].flatMap((element) =>
+      (element?.getAnimations() ?? []).map((animation) => {
+        const effect = animation.effect as KeyframeEffect;
+        const { duration, easing } = effect.getTiming();
+        const frames = effect.getKeyframes().map(({ opacity }) => Number(opacity));
+        return [element?.tagName, frames, duration, easing];
+      }),
+    ),
+  );
+}
+
+test('a picture that arrives in view fades in over its placeholder; one out of view comes in whole', async ({
+  page,
+}) => {
+  // The thumbnails are held back until the test lets each one through.
+  const held = new Map<string, () => Promise<void>>();
+  await page.route('**/*.thumb.*', (route) => {
+    held.set(new URL(route.request().url()).pathname, () => route.continue());
+  });
+  const grid = await openGallery(page);
+  const release = async (title: string) => {
+    const src = await cell(grid, title).locator('img').getAttribute('src');
+    const path = new URL(src ?? '', page.url()).pathname;
+    await expect.poll(() => held.has(path)).toBe(true);
+    await held.get(path)?.();
+  };
+  // Slowed down, the fades still run when they are looked at.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.enable');
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+
+  // In view, row 1.
+  await release('Velmora (135)');
+  await expect
+    .poll(() => tileFades(grid, 'Velmora (135)'))
+    .toEqual([
+      ['IMG', [0, 1], 500, 'ease-in'],
+      ['DIV', [1, 0], 1000, 'ease-out'],
+    ]);
+  // Out of view, row 11, about two screens down.
+  await release('Velmora (105)');
+  const far = cell(grid, 'Velmora (105)');
+  await expect(far.locator('img')).toHaveCSS('opacity', '1');
+  await expect(far.locator('[aria-hidden]')).toBeHidden();
+  expect(await tileFades(grid, 'Velmora (105)')).toEqual([]);
+
+  // The fade in view ends once its tile has left the view.
+  // Scrolled again while it waits: the grid settling in its page can put its kept offset back.
+  await expect
+    .poll(async () => {
+      await grid.evaluate((element) => (element.scrollTop = 2000));
+      return tileFades(grid, 'Velmora (135)');
+    })
+    .toEqual([]);
+  await expect(cell(grid, 'Velmora (135)').locator('[aria-hidden]')).toBeHidden();
+});
+
 test('the first picture does not swipe back, the last does not swipe on', async ({ page }) => {
   const grid = await openGallery(page);
   const viewport = page.viewportSize()!;
