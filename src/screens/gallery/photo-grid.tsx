@@ -72,8 +72,9 @@ interface Viewport {
 
 /**
  * The three-column grid of square cells, with pull-to-refresh. Every row is built once; the
- * browser skips laying out and drawing those out of view (`content-visibility`) and fetches
- * their pictures as they come near (lazy images), so scrolling does no React work.
+ * browser skips laying out and drawing those out of view (`content-visibility`), and their
+ * pictures are fetched as they come near (lazy images, and the band ahead of the view), so
+ * scrolling does no React work.
  */
 export function PhotoGrid({
   onRefresh,
