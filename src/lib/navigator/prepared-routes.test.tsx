@@ -35,7 +35,11 @@ function Gallery() {
 const routes = {
   '/home': () => <main aria-label="Home" />,
   '/gallery': () => <Gallery />,
-  '/about': () => <main aria-label="About" />,
+  '/about': () => (
+    <main aria-label="About">
+      <button onClick={() => tapped('about')}>Close</button>
+    </main>
+  ),
 };
 
 const layerNames = () =>
@@ -110,6 +114,10 @@ describe('PreparedRoutes', () => {
     expect(layerNames()).toEqual(['/home', '/gallery', '/about']);
     const covered = screen.getByText('Pictures', { exact: false }).closest('[data-route]');
     expect(covered?.getAttribute('aria-hidden')).toBe('true');
+    // A page drawn by the navigator hears its events once, as before.
+    tapped.mockClear();
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(tapped.mock.calls).toEqual([['about']]);
 
     await act(async () => navigator().pop());
     await act(async () => navigator().pop());
