@@ -20,6 +20,7 @@ import { NavigatorState, type RouteTable } from '@/lib/navigator/navigator-state
 import type { Route } from '@/lib/navigator/route';
 import { RouteLayer, type RoutePlacement } from '@/lib/navigator/route-layer';
 import { RoutePreparationContext } from '@/lib/navigator/route-preparation';
+import { isShownBuildFailure } from '@/lib/navigator/shown-build-failure';
 import type { AdoptedPlace } from '@/lib/navigator/prepared-routes';
 import { windowHistoryPort } from '@/lib/navigator/window-history-port';
 
@@ -127,7 +128,7 @@ export function Navigator({
       {toPrepare.length > 0 && (
         // Building ahead only saves time: code that cannot be fetched, or a page that fails to
         // build unseen, leaves nothing built rather than taking the app down.
-        <FailureBoundary fallback={null}>
+        <FailureBoundary fallback={null} passesOn={isShownBuildFailure}>
           <Suspense fallback={null}>
             <PreparedRoutes
               navigator={state}

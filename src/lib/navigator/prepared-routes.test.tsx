@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { FailureBoundary } from '@/lib/lazy/lazy-view';
 import { Navigator, useNavigator, useRoute } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
@@ -163,5 +164,52 @@ describe('PreparedRoutes', () => {
     });
     expect(builds).not.toHaveBeenCalled();
     expect(screen.getAllByRole('main', { name: 'Gallery' })).toHaveLength(1);
+  });
+});
+
+describe('A page built ahead that fails once shown', () => {
+  const failing = { now: false, listeners: new Set<() => void>() };
+  const setFailing = (now: boolean) => {
+    failing.now = now;
+    for (const listener of failing.listeners) listener();
+  };
+  const subscribe = (listener: () => void) => {
+    failing.listeners.add(listener);
+    return () => failing.listeners.delete(listener);
+  };
+
+  function Fragile() {
+    builds();
+    if (useSyncExternalStore(subscribe, () => failing.now)) throw new Error('broken page');
+    return <main aria-label="Gallery">Pictures</main>;
+  }
+
+  it('goes on up as a pushed page’s failure does', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    builds.mockClear();
+    const key = new NavigatorKey();
+    const preparation = new RoutePreparation();
+    const caught = vi.fn();
+    render(
+      <FailureBoundary fallback={<p>App down</p>} onError={caught}>
+        <RoutePreparationContext.Provider value={preparation}>
+          <Navigator
+            navigatorKey={key}
+            routes={{ '/home': () => <main aria-label="Home" />, '/gallery': () => <Fragile /> }}
+            initialRoute="/home"
+          />
+        </RoutePreparationContext.Provider>
+      </FailureBoundary>,
+    );
+    await built(preparation);
+    builds.mockClear();
+    await act(async () => void (key.currentState as NavigatorState).pushNamed('/gallery'));
+    expect(builds).not.toHaveBeenCalled();
+
+    act(() => setFailing(true));
+    expect(caught).toHaveBeenCalledWith(new Error('broken page'));
+    expect(screen.getByText('App down')).toBeTruthy();
+    setFailing(false);
+    errors.mockRestore();
   });
 });

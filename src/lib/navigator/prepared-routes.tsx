@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { FailureBoundary } from '@/lib/lazy/lazy-view';
 import { BuiltOutOfSight } from '@/lib/navigator/built-out-of-sight';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import type { Route } from '@/lib/navigator/route';
 import type { RoutePlacement } from '@/lib/navigator/route-layer';
+import { passOnShownBuildFailure } from '@/lib/navigator/shown-build-failure';
 
 /** Where a pushed route that was built ahead lies in the stack. */
 export interface AdoptedPlace {
@@ -50,9 +52,10 @@ function PreparedRoute({
 }) {
   const [route] = useState<Route>(() => navigator.createNamedRoute(name));
   const [resized, setResized] = useState(false);
+  const [failed, setFailed] = useState(false);
   const place = adopted.get(route);
   const taken = navigator.isAdopted(route);
-  const gone = resized || (taken && !place);
+  const gone = resized || failed || (taken && !place);
   // A page pushed without it is drawn by the navigator; nothing of this one is needed meanwhile.
   const pushedWithout = !taken && navigator.routes.some((other) => other.settings.name === name);
   const container = stackElement();
@@ -81,14 +84,21 @@ function PreparedRoute({
   }, [gone, onDone, name]);
 
   if (!building) return null;
+  const shown = place !== undefined;
   return (
-    <BuiltOutOfSight
-      container={container}
-      shown={place !== undefined}
-      at={place?.index}
-      onBuilt={offer}
+    // A build that fails unseen is dropped, and a push builds the page anew; once shown, it is
+    // a pushed page and its failure goes on up.
+    <FailureBoundary
+      fallback={null}
+      passesOn={(error) => shown && passOnShownBuildFailure(error)}
+      onError={() => {
+        navigator.withdrawPrepared(route);
+        setFailed(true);
+      }}
     >
-      {draw(route, place?.placement ?? 'exposed')}
-    </BuiltOutOfSight>
+      <BuiltOutOfSight container={container} shown={shown} at={place?.index} onBuilt={offer}>
+        {draw(route, place?.placement ?? 'exposed')}
+      </BuiltOutOfSight>
+    </FailureBoundary>
   );
 }
