@@ -1,18 +1,26 @@
 import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-/** A failure while drawing its children shows `fallback` in their place; the page around stays. */
+/**
+ * A failure while drawing its children shows `fallback` in their place; the page around stays.
+ * One that `passesOn` goes on up, as if there were no boundary here.
+ */
 export class FailureBoundary extends Component<
   {
     readonly fallback: ReactNode;
     readonly onError?: (error: unknown) => void;
+    readonly passesOn?: (error: unknown) => boolean;
     readonly children?: ReactNode;
   },
-  { readonly failed: boolean }
+  { readonly failure: { readonly error: unknown } | undefined }
 > {
-  override state = { failed: false };
+  override state: { readonly failure: { readonly error: unknown } | undefined } = {
+    failure: undefined,
+  };
 
-  static getDerivedStateFromError(): { readonly failed: boolean } {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): {
+    readonly failure: { readonly error: unknown };
+  } {
+    return { failure: { error } };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -20,7 +28,10 @@ export class FailureBoundary extends Component<
   }
 
   override render(): ReactNode {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    const { failure } = this.state;
+    if (!failure) return this.props.children;
+    if (this.props.passesOn?.(failure.error)) throw failure.error;
+    return this.props.fallback;
   }
 }
 

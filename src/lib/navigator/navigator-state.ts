@@ -27,6 +27,8 @@ export class NavigatorState implements RouteHost {
   readonly #listeners = new Set<() => void>();
   readonly #keys = new WeakMap<Route, number>();
   #nextKey = 0;
+  readonly #prepared = new Map<string, Route>();
+  readonly #adopted = new WeakSet<Route>();
 
   constructor(options: NavigatorOptions) {
     this.#table = options.routes;
@@ -60,6 +62,8 @@ export class NavigatorState implements RouteHost {
   }
 
   setRouteTable(routes: RouteTable): void {
+    // A route built ahead by the old table is not what the new one would build.
+    if (routes !== this.#table) this.#prepared.clear();
     this.#table = routes;
   }
 
@@ -99,7 +103,31 @@ export class NavigatorState implements RouteHost {
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push(this.createNamedRoute<T>(name, args));
+    const prepared = args === undefined ? this.#prepared.get(name) : undefined;
+    if (!prepared) return this.push(this.createNamedRoute<T>(name, args));
+    this.#prepared.delete(name);
+    this.#adopted.add(prepared);
+    return this.push(prepared as Route<T>);
+  }
+
+  /**
+   * Offers a named route built ahead (see `PreparedRoutes`) to the next push of its name without
+   * arguments, which then pushes it instead of a new one.
+   */
+  offerPrepared(route: Route): void {
+    const name = route.settings.name;
+    if (name !== undefined && route.settings.arguments === undefined)
+      this.#prepared.set(name, route);
+  }
+
+  withdrawPrepared(route: Route): void {
+    const name = route.settings.name;
+    if (name !== undefined && this.#prepared.get(name) === route) this.#prepared.delete(name);
+  }
+
+  /** Whether a push took this route from those built ahead; whoever built it draws it. */
+  isAdopted(route: Route): boolean {
+    return this.#adopted.has(route);
   }
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {

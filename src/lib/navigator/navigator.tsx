@@ -1,10 +1,12 @@
 import {
   lazy,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -18,6 +20,8 @@ import { NavigatorState, type RouteTable } from '@/lib/navigator/navigator-state
 import type { Route } from '@/lib/navigator/route';
 import { RouteLayer, type RoutePlacement } from '@/lib/navigator/route-layer';
 import { RoutePreparationContext } from '@/lib/navigator/route-preparation';
+import { isShownBuildFailure } from '@/lib/navigator/shown-build-failure';
+import type { AdoptedPlace } from '@/lib/navigator/prepared-routes';
 import { windowHistoryPort } from '@/lib/navigator/window-history-port';
 
 export interface NavigatorProps {
@@ -39,7 +43,9 @@ const noSubscription = () => () => undefined;
 const PreparedRoutes = lazy(async () => ({
   default: (await import('@/lib/navigator/prepared-routes')).PreparedRoutes,
 }));
-const drawPrepared = (route: Route) => <RouteLayer route={route} placement="exposed" animate />;
+const drawPrepared = (route: Route, placement: RoutePlacement) => (
+  <RouteLayer route={route} placement={placement} animate />
+);
 
 /** Draws the route stack: every route stays mounted; only the top one is exposed. */
 export function Navigator({
@@ -90,25 +96,47 @@ export function Navigator({
     () => NOTHING_REQUESTED,
   );
 
+  const stackElement = useRef<HTMLDivElement>(null);
+  const stackElementNow = useCallback(() => stackElement.current, []);
+
   const topPage = lastPageIndex(stack);
+  // A route a push took from those built ahead stays drawn where it was built.
+  const adopted = new Map<Route, AdoptedPlace>();
   return (
     <NavigatorContext.Provider value={state}>
-      <div data-navigator="" style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-        {stack.map((route, index) => (
-          <RouteLayer
-            key={state.keyOf(route)}
-            route={route}
-            placement={placementOf(index, stack.length, topPage)}
-            animate={!firstDrawn.has(route)}
-          />
-        ))}
+      <div
+        ref={stackElement}
+        data-navigator=""
+        style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}
+      >
+        {stack.map((route, index) => {
+          const placement = placementOf(index, stack.length, topPage);
+          if (state.isAdopted(route)) {
+            adopted.set(route, { placement, index });
+            return null;
+          }
+          return (
+            <RouteLayer
+              key={state.keyOf(route)}
+              route={route}
+              placement={placement}
+              animate={!firstDrawn.has(route)}
+            />
+          );
+        })}
       </div>
       {toPrepare.length > 0 && (
         // Building ahead only saves time: code that cannot be fetched, or a page that fails to
         // build unseen, leaves nothing built rather than taking the app down.
-        <FailureBoundary fallback={null}>
+        <FailureBoundary fallback={null} passesOn={isShownBuildFailure}>
           <Suspense fallback={null}>
-            <PreparedRoutes navigator={state} requested={toPrepare} draw={drawPrepared} />
+            <PreparedRoutes
+              navigator={state}
+              requested={toPrepare}
+              draw={drawPrepared}
+              adopted={adopted}
+              stackElement={stackElementNow}
+            />
           </Suspense>
         </FailureBoundary>
       )}
