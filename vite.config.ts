@@ -2,15 +2,18 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressChunks } from './scripts/compress-chunks';
 import { contentSecurityPolicyPlugin } from './scripts/content-security-policy-plugin';
 import { iconButtonUtils } from './scripts/icon-button-utils';
 import { lazyToolkitParts } from './scripts/lazy-toolkit-parts';
 import { muiWithoutCssVariables } from './scripts/mui-without-css-variables';
 import { prerenderStartPage } from './scripts/prerender-start-page.mjs';
 import { sideEffectFreeModules } from './scripts/side-effect-free-modules';
-import { startChunkGroup } from './scripts/start-chunk';
+import { START_CHUNK, startChunkGroup } from './scripts/start-chunk';
 import { webManifest } from './scripts/web-manifest';
 import { PICTURE_CACHE_NAME } from './src/platform/picture-cache';
+
+const APP_MODULE = fileURLToPath(new URL('./src/main.tsx', import.meta.url));
 
 export default defineConfig({
   plugins: [
@@ -19,6 +22,10 @@ export default defineConfig({
     iconButtonUtils(),
     sideEffectFreeModules(),
     muiWithoutCssVariables(),
+    // The start page's own chunks; the later ones are not worth the build time.
+    compressChunks(
+      (chunk) => chunk.isEntry || chunk.name === START_CHUNK || chunk.facadeModuleId === APP_MODULE,
+    ),
     // Build-time rendering: index.html carries the start page's HTML, so its first paint needs
     // no JavaScript. (The policy below is written after it: it runs last.)
     prerenderStartPage(),
@@ -60,7 +67,7 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             startChunkGroup({
-              module: fileURLToPath(new URL('./src/main.tsx', import.meta.url)),
+              module: APP_MODULE,
               entry: fileURLToPath(new URL('./src/start.ts', import.meta.url)),
             }),
           ],

@@ -18,6 +18,9 @@ export function staticallyReached(root: string, imports: StaticImports): Readonl
   return reached;
 }
 
+/** The name of the chunk `startChunkGroup` makes, unless it is given another. */
+export const START_CHUNK = 'app';
+
 /**
  * One chunk for all the code the app's module (`app.module`, its absolute path) needs before it
  * can run, but for what the page's entry (`app.entry`) itself imports: that stays out of the app's
@@ -31,7 +34,7 @@ export function staticallyReached(root: string, imports: StaticImports): Readonl
  */
 export function startChunkGroup(
   app: { readonly module: string; readonly entry: string },
-  name = 'app',
+  name = START_CHUNK,
 ): CodeSplittingGroup {
   let captured: ReadonlySet<string> | undefined;
   return {

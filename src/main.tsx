@@ -31,6 +31,7 @@ import {
 } from '@/screens/ecommerce/ecommerce-page-slots';
 import { galleryPicturePaths } from '@/screens/gallery/gallery-picture-paths';
 import { engagementStartupServices } from '@/services/engagement-startup-services';
+import { gamificationRepositoryCode } from '@/services/promotion/gamification-provider';
 import { promotionTestSettings } from '@/services/promotion/promotion-test-settings';
 import { ServiceContainer, ServiceContainerProvider } from '@/services/service-container';
 
@@ -108,6 +109,7 @@ function prefetchLaterPages(): void {
       shareLinkDialogCode,
       ratePromptDialogCode,
       startupGateDialogCode,
+      gamificationRepositoryCode,
     ];
     for (const module of [...later, ...laterPlatformCode]) module.load().catch(pageLoadFailed);
   }, IDLE_FALLBACK_MS);

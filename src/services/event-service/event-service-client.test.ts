@@ -1,18 +1,21 @@
 import { createHmac } from 'node:crypto';
 import fc from 'fast-check';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import type { EventServiceSettings } from '@/app/settings/app-settings';
 import { FakeAppLifecycle } from '@/platform/fakes/fake-app-lifecycle';
 import { FakeCrypto } from '@/platform/fakes/fake-crypto';
 import { FakeHttpClient } from '@/platform/fakes/fake-http-client';
 import type { HttpResponse } from '@/platform/http-client';
 import { SocketError } from '@/platform/network-errors';
+import { preloadable } from '@/lib/lazy/preloadable';
 import { InterstitialAdManager } from '@/services/ads/interstitial-ad-manager';
 import {
   EventServiceClient,
   EventServiceClientNotInitialisedError,
+  eventServiceReplies,
   pingIntervalMs,
 } from '@/services/event-service/event-service-client';
+import type * as Replies from '@/services/event-service/event-service-replies';
 import { FakeTimerScheduler } from '@/testing/fake-timer-scheduler';
 import { anyUtf16Text, manyInputs, manyInputsTimeoutMs } from '@/testing/generated-inputs';
 
@@ -23,7 +26,14 @@ function answer(body: unknown): HttpResponse {
   return { status: 200, headers: {}, body: JSON.stringify(body) };
 }
 
-function setUp(settings: Partial<EventServiceSettings> = {}) {
+// The first ping fetches it while its request is out; here it is there from the start (the
+// last tests below take their own).
+beforeAll(() => eventServiceReplies.load());
+
+function setUp(
+  settings: Partial<EventServiceSettings> = {},
+  replies?: () => Promise<typeof Replies>,
+) {
   const http = new FakeHttpClient(async () => answer({}));
   const lifecycle = new FakeAppLifecycle();
   const timers = new FakeTimerScheduler();
@@ -39,6 +49,7 @@ function setUp(settings: Partial<EventServiceSettings> = {}) {
     firstPingGate: new Promise<void>((resolve) => {
       gateOpen = resolve;
     }),
+    replies: replies && preloadable(replies),
   });
   const manager = new InterstitialAdManager(client);
   const init = async () => {
@@ -285,4 +296,44 @@ describe('EventServiceClient with any ping answer', () => {
     },
     manyInputsTimeoutMs,
   );
+});
+
+describe('EventServiceClient before the code for answers has arrived', () => {
+  it('sends the ping at once and applies its answer when the code comes, then arms the timer', async () => {
+    let arrive: () => void = () => {};
+    const { client, http, timers, manager, init } = setUp({}, async () => {
+      await new Promise<void>((resolve) => (arrive = resolve));
+      return eventServiceReplies.load();
+    });
+    http.handler = async () => answer({ isEnabled: false, interstitialDelay: 45_000 });
+    await init();
+    expect(http.requests).toHaveLength(1);
+    expect([client.adsEnabled, timers.pending.length]).toEqual([true, 0]);
+
+    arrive();
+    await settle();
+    expect([client.adsEnabled, manager.intervalMs, timers.pending.length]).toEqual([
+      false,
+      45_000,
+      1,
+    ]);
+  });
+
+  it('fails the ping, not the client, when the code cannot be fetched; the next ping fetches it again', async () => {
+    const fetches: string[] = [];
+    const { client, timers, printed, http, init } = setUp({}, async () => {
+      fetches.push('fetch');
+      if (fetches.length === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return eventServiceReplies.load();
+    });
+    http.handler = async () => answer({ isEnabled: false });
+    await init();
+    expect(printed.at(-1)).toBe('TypeError: Failed to fetch dynamically imported module');
+    expect([client.adsEnabled, timers.pending.length]).toEqual([true, 1]);
+
+    timers.firePending();
+    await settle();
+    expect([fetches.length, client.adsEnabled, timers.pending.length]).toEqual([2, false, 1]);
+    await expect(client.sign('x')).resolves.toMatch(/^[A-Za-z0-9_-]{27}$/);
+  });
 });

@@ -1,14 +1,14 @@
 import type { AppLog } from '@/app/log';
 import type { EventServiceSettings } from '@/app/settings/app-settings';
-import { encodeUriComponent } from '@/app/utils/encode-uri-component';
-import { randomInRange } from '@/app/utils/random-in-range';
 import { BroadcastStream } from '@/lib/broadcast/broadcast-stream';
+import { preloadable, type Preloadable } from '@/lib/lazy/preloadable';
 import type { AppLifecyclePort, AppLifecycleState } from '@/platform/app-lifecycle';
 import type { CryptoPort } from '@/platform/crypto';
 import type { HttpClient } from '@/platform/http-client';
 import type { EventReporter, EventServiceSwitches } from '@/services/ads/ad-provider';
 import type { InterstitialAdManager } from '@/services/ads/interstitial-ad-manager';
 import { systemClock, type EpochClock } from '@/services/epoch-clock';
+import type * as Replies from '@/services/event-service/event-service-replies';
 import {
   systemTimerScheduler,
   type TimerScheduler,
@@ -23,6 +23,14 @@ export const pingIntervalMs = 30 * 60 * 1000;
  */
 export const eventRequestTimeoutMs = 30_000;
 
+/**
+ * What reads the ping answers and signs the reports. Nothing needs it before the first ping's
+ * answer, so the first ping fetches it while its request is out.
+ */
+export const eventServiceReplies: Preloadable<typeof Replies> = preloadable(
+  () => import('@/services/event-service/event-service-replies'),
+);
+
 export interface EventServiceClientDependencies {
   readonly http: HttpClient;
   readonly crypto: CryptoPort;
@@ -34,6 +42,8 @@ export interface EventServiceClientDependencies {
   readonly requestTimeoutMs?: number;
   /** The first ping waits for it (the start page's first frame); at once when absent. */
   readonly firstPingGate?: Promise<void>;
+  /** `eventServiceReplies` unless a test hands in its own. */
+  readonly replies?: Preloadable<typeof Replies>;
 }
 
 /** A member read before `init` gave it its value. */
@@ -43,11 +53,6 @@ export class EventServiceClientNotInitialisedError extends Error {
   constructor(member: string) {
     super(`EventServiceClient.${member} was read before init`);
   }
-}
-
-/** A ping answer that is not a JSON object, or a key of the wrong type. */
-export class PingAnswerError extends TypeError {
-  override readonly name = 'PingAnswerError';
 }
 
 /**
@@ -79,6 +84,14 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
   readonly #random: () => number;
   readonly #requestTimeoutMs: number;
   readonly #firstPingGate: Promise<void> | undefined;
+  readonly #replies: Preloadable<typeof Replies>;
+  readonly #answerTarget: Replies.PingAnswerTarget = {
+    setAdsEnabled: (enabled) => {
+      this.#adsEnabled = enabled;
+    },
+    setInterstitialInterval: (delay) => this.interstitialManager.setInterstitialInterval(delay),
+    addSplashDelay: (delay) => this.splashDelays.add(delay),
+  };
 
   constructor(dependencies: EventServiceClientDependencies) {
     this.#http = dependencies.http;
@@ -90,6 +103,7 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
     this.#random = dependencies.random ?? Math.random;
     this.#requestTimeoutMs = dependencies.requestTimeoutMs ?? eventRequestTimeoutMs;
     this.#firstPingGate = dependencies.firstPingGate;
+    this.#replies = dependencies.replies ?? eventServiceReplies;
   }
 
   get settings(): EventServiceSettings {
@@ -187,6 +201,9 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
         ['_cb', String(this.#now())],
       ]);
       this.#log.print(`Ping url -> ${url}`);
+      // A failed fetch fails the ping below, once its answer is there.
+      const replies = this.#replies.load();
+      replies.catch(() => {});
       const response = await this.#http.send({
         method: 'GET',
         url,
@@ -194,7 +211,9 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
       });
       const answer: unknown = JSON.parse(response.body);
       this.#log.print(JSON.stringify(answer));
-      this.#apply(answer);
+      // Awaited only while the code is still on its way.
+      const { applyPingAnswer } = this.#replies.loaded ?? (await replies);
+      applyPingAnswer(answer, this.#answerTarget, this.#random);
     } catch (error) {
       this.#log.print(String(error));
     } finally {
@@ -230,30 +249,8 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
       encoder.encode(this.settings.signingKey),
       encoder.encode(text),
     );
-    return encodeUriComponent(this.#crypto.base64UrlEncode(digest).replaceAll('=', ''));
-  }
-
-  #apply(answer: unknown): void {
-    if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) {
-      throw new PingAnswerError('The ping answer is not a JSON object');
-    }
-    const record = answer as Readonly<Record<string, unknown>>;
-    const isEnabled = record.isEnabled;
-    if (isEnabled !== undefined && isEnabled !== null) {
-      if (typeof isEnabled !== 'boolean') throw wrongType('isEnabled', 'a bool', isEnabled);
-      this.#adsEnabled = isEnabled;
-    }
-    const interstitialDelay = record.interstitialDelay;
-    if (interstitialDelay !== undefined && interstitialDelay !== null) {
-      this.interstitialManager.setInterstitialInterval(interstitialDelay);
-    }
-    const min = record.splashDelayMin;
-    const max = record.splashDelayMax;
-    if (min !== undefined && min !== null && max !== undefined && max !== null) {
-      if (typeof min !== 'number') throw wrongType('splashDelayMin', 'an integer', min);
-      if (typeof max !== 'number') throw wrongType('splashDelayMax', 'an integer', max);
-      this.splashDelays.add(randomInRange(min, max, this.#random));
-    }
+    const { signatureText } = this.#replies.loaded ?? (await this.#replies.load());
+    return signatureText(this.#crypto.base64UrlEncode(digest));
   }
 
   #armPingTimer(): void {
@@ -279,10 +276,4 @@ export class EventServiceClient implements EventServiceSwitches, EventReporter {
   #now(): number {
     return Math.floor(this.#clock());
   }
-}
-
-function wrongType(key: string, expected: string, value: unknown): PingAnswerError {
-  return new PingAnswerError(
-    `The ping answer's "${key}" must be ${expected}, got ${JSON.stringify(value)}`,
-  );
 }

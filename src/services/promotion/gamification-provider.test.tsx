@@ -1,10 +1,13 @@
 import { act, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { AppLog } from '@/app/log';
 import { useBlocState } from '@/lib/bloc/hooks';
 import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import { Gamification } from '@/services/promotion/gamification-context';
-import { gamificationProvider } from '@/services/promotion/gamification-provider';
+import {
+  gamificationProvider,
+  gamificationRepositoryCode,
+} from '@/services/promotion/gamification-provider';
 import { GamificationLoaded } from '@/services/promotion/gamification-state';
 import { renderApp } from '@/testing/render-app';
 
@@ -27,6 +30,9 @@ function providerOnFakes() {
 }
 
 describe('GamificationProvider', () => {
+  // The app fetches the repository's code once it is idle, long before the first refresh.
+  beforeAll(() => gamificationRepositoryCode.load());
+
   it('creates one cubit at once, whose ticks ask the built-in responder, and ends it with the app', async () => {
     const { platform, GamificationProvider } = providerOnFakes();
     const app = renderApp(

@@ -2,19 +2,15 @@ import type { ReactNode } from 'react';
 import type { AppLog } from '@/app/log';
 import { useAppSettings } from '@/app/root/app-settings-context';
 import type { AppSettings } from '@/app/settings/app-settings';
+import { preloadable } from '@/lib/lazy/preloadable';
 import type { WorkerScript } from '@/platform/background-worker';
-import type { HttpClient } from '@/platform/http-client';
-import { MockHttpClient } from '@/platform/mock-http-client';
 import type { Platform } from '@/platform/platform';
+import { configSourceOnFirstRefresh } from '@/services/promotion/config-source-on-first-refresh';
 import { Gamification } from '@/services/promotion/gamification-context';
 import {
   GamificationCubit,
   type InterstitialRouteExclusions,
 } from '@/services/promotion/gamification-cubit';
-import { gamificationInstallUuid } from '@/services/promotion/gamification-install-uuid';
-import { gamificationMockHandler } from '@/services/promotion/gamification-mock-handler';
-import { GamificationRepository } from '@/services/promotion/gamification-repository';
-import { PrefixedHttpClient } from '@/services/promotion/prefixed-http-client';
 
 export interface PromotionSetUp {
   readonly platform: Platform;
@@ -26,11 +22,13 @@ export interface PromotionSetUp {
   readonly refreshIntervalMs?: number;
 }
 
-function promotionHttpClient({ platform, baseUrl }: PromotionSetUp): HttpClient {
-  return baseUrl === undefined
-    ? new MockHttpClient(gamificationMockHandler)
-    : new PrefixedHttpClient(baseUrl, platform.http);
-}
+/**
+ * The repository with its parser and built-in responder. The first refresh is the first to need
+ * them, 300 s after start, so they come then or ahead with the later pages' code.
+ */
+export const gamificationRepositoryCode = preloadable(
+  () => import('@/services/promotion/create-gamification-repository'),
+);
 
 /** The promotion cubit with its repository; its timer starts at once. */
 export function createGamificationCubit(
@@ -38,15 +36,12 @@ export function createGamificationCubit(
   setUp: PromotionSetUp,
 ): GamificationCubit {
   const { platform, log } = setUp;
-  const repository = new GamificationRepository({
-    packageName: settings.packageName,
-    projectId: settings.projectId,
-    httpClient: promotionHttpClient(setUp),
-    installUuid: () => gamificationInstallUuid(platform.openPreferences, platform.crypto),
-    log,
-  });
   return new GamificationCubit({
-    repository,
+    repository: configSourceOnFirstRefresh(
+      gamificationRepositoryCode,
+      (code) => code.createGamificationRepository(settings, setUp),
+      log,
+    ),
     interstitialManager: setUp.interstitialManager,
     workers: platform.backgroundWorker,
     timerScript: setUp.timerScript,
