@@ -153,6 +153,30 @@ describe('PreparedRoutes', () => {
     }
   });
 
+  it('never shows a page built by a route table the navigator no longer has', async () => {
+    const key = new NavigatorKey();
+    const preparation = new RoutePreparation();
+    const drawn = (routes: typeof tableBefore) => (
+      <RoutePreparationContext.Provider value={preparation}>
+        <Navigator navigatorKey={key} routes={routes} initialRoute="/home" />
+      </RoutePreparationContext.Provider>
+    );
+    const tableBefore = { ...routes, '/gallery': () => <main aria-label="Gallery">Old</main> };
+    const tableAfter = { ...routes, '/gallery': () => <main aria-label="Gallery">New</main> };
+    const { rerender } = render(drawn(tableBefore));
+    const navigator = () => key.currentState as NavigatorState;
+    act(() => preparation.request('/gallery'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    rerender(drawn(tableAfter));
+
+    for (let push = 0; push < 2; push++) {
+      await act(async () => void navigator().pushNamed('/gallery'));
+      expect(screen.getByRole('main', { name: 'Gallery' }).textContent, `push ${push}`).toBe('New');
+      await act(async () => navigator().pop());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    }
+  });
+
   it('skips names the route table lacks and routes already in the stack', async () => {
     const { navigator, preparation } = renderNavigator();
     await act(async () => void navigator().pushNamed('/gallery'));

@@ -55,7 +55,8 @@ function PreparedRoute({
   const [failed, setFailed] = useState(false);
   const place = adopted.get(route);
   const taken = navigator.isAdopted(route);
-  const gone = resized || failed || (taken && !place);
+  // Once pushed it is a page of the stack; until then, a new route table makes it another page.
+  const gone = resized || failed || (taken ? !place : !navigator.isOfRouteTable(route));
   // A page pushed without it is drawn by the navigator; nothing of this one is needed meanwhile.
   const pushedWithout = !taken && navigator.routes.some((other) => other.settings.name === name);
   const container = stackElement();
