@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { FailureBoundary } from '@/lib/lazy/lazy-view';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { FailureBoundary, FallbackShownContext } from '@/lib/lazy/lazy-view';
 import { BuiltOutOfSight } from '@/lib/navigator/built-out-of-sight';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import type { Route } from '@/lib/navigator/route';
@@ -62,7 +62,16 @@ function PreparedRoute({
   const container = stackElement();
   const building = !gone && !pushedWithout && container !== null;
 
-  const offer = useCallback(() => navigator.offerPrepared(route), [navigator, route]);
+  // A part of the build that failed would stay failed once shown, where a push building the page
+  // anew tries it again: such a build is not offered.
+  const flawed = useRef(false);
+  const onFallback = useCallback(() => {
+    flawed.current = true;
+    navigator.withdrawPrepared(route);
+  }, [navigator, route]);
+  const offer = useCallback(() => {
+    if (!flawed.current) navigator.offerPrepared(route);
+  }, [navigator, route]);
   // In the commit that drops the build, so no push takes a route whose page is gone.
   useLayoutEffect(() => {
     if (!building) return;
@@ -98,7 +107,9 @@ function PreparedRoute({
       }}
     >
       <BuiltOutOfSight container={container} shown={shown} at={place?.index} onBuilt={offer}>
-        {draw(route, place?.placement ?? 'exposed')}
+        <FallbackShownContext value={onFallback}>
+          {draw(route, place?.placement ?? 'exposed')}
+        </FallbackShownContext>
       </BuiltOutOfSight>
     </FailureBoundary>
   );
