@@ -1,4 +1,18 @@
-import { Component, lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  createContext,
+  lazy,
+  Suspense,
+  type ComponentType,
+  type ContextType,
+  type ReactNode,
+} from 'react';
+
+/**
+ * Told when a boundary below stands its fallback in for what failed. A build made ahead listens:
+ * shown later, it would keep the failure where a new build tries again.
+ */
+export const FallbackShownContext = createContext<(() => void) | undefined>(undefined);
 
 /**
  * A failure while drawing its children shows `fallback` in their place; the page around stays.
@@ -13,6 +27,9 @@ export class FailureBoundary extends Component<
   },
   { readonly failure: { readonly error: unknown } | undefined }
 > {
+  static override contextType = FallbackShownContext;
+  declare context: ContextType<typeof FallbackShownContext>;
+
   override state: { readonly failure: { readonly error: unknown } | undefined } = {
     failure: undefined,
   };
@@ -31,6 +48,7 @@ export class FailureBoundary extends Component<
     const { failure } = this.state;
     if (!failure) return this.props.children;
     if (this.props.passesOn?.(failure.error)) throw failure.error;
+    this.context?.();
     return this.props.fallback;
   }
 }

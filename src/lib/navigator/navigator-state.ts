@@ -29,6 +29,8 @@ export class NavigatorState implements RouteHost {
   #nextKey = 0;
   readonly #prepared = new Map<string, Route>();
   readonly #adopted = new WeakSet<Route>();
+  /** The table each named route was made by. */
+  readonly #madeBy = new WeakMap<Route, RouteTable>();
 
   constructor(options: NavigatorOptions) {
     this.#table = options.routes;
@@ -99,7 +101,14 @@ export class NavigatorState implements RouteHost {
     const builder = Object.hasOwn(this.#table, name) ? this.#table[name] : undefined;
     if (!builder) throw new UnknownRouteError(name);
     const settings: RouteSettings = args === undefined ? { name } : { name, arguments: args };
-    return new PageRoute<T>({ settings, builder: () => builder(settings) });
+    const route = new PageRoute<T>({ settings, builder: () => builder(settings) });
+    this.#madeBy.set(route, this.#table);
+    return route;
+  }
+
+  /** Whether `route` was made by the route table in use, not by one it replaced. */
+  isOfRouteTable(route: Route): boolean {
+    return this.#madeBy.get(route) === this.#table;
   }
 
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
@@ -116,7 +125,8 @@ export class NavigatorState implements RouteHost {
    */
   offerPrepared(route: Route): void {
     const name = route.settings.name;
-    if (name !== undefined && route.settings.arguments === undefined)
+    // A build kept since the table changed would show what the new table does not build.
+    if (name !== undefined && route.settings.arguments === undefined && this.isOfRouteTable(route))
       this.#prepared.set(name, route);
   }
 

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode, useEffect, useLayoutEffect, useSyncExternalStore } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { FailureBoundary } from '@/lib/lazy/lazy-view';
+import { FailureBoundary, lazyView } from '@/lib/lazy/lazy-view';
 import { Navigator, useNavigator, useRoute } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
@@ -151,6 +151,81 @@ describe('PreparedRoutes', () => {
       expect(layerNames()).toEqual(['/home', '/gallery']);
       cleanup();
     }
+  });
+
+  it('never shows a page built by a route table the navigator no longer has', async () => {
+    const key = new NavigatorKey();
+    const preparation = new RoutePreparation();
+    const drawn = (routes: typeof tableBefore) => (
+      <RoutePreparationContext.Provider value={preparation}>
+        <Navigator navigatorKey={key} routes={routes} initialRoute="/home" />
+      </RoutePreparationContext.Provider>
+    );
+    const tableBefore = { ...routes, '/gallery': () => <main aria-label="Gallery">Old</main> };
+    const tableAfter = { ...routes, '/gallery': () => <main aria-label="Gallery">New</main> };
+    const { rerender } = render(drawn(tableBefore));
+    const navigator = () => key.currentState as NavigatorState;
+    act(() => preparation.request('/gallery'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    rerender(drawn(tableAfter));
+
+    for (let push = 0; push < 2; push++) {
+      await act(async () => void navigator().pushNamed('/gallery'));
+      expect(screen.getByRole('main', { name: 'Gallery' }).textContent, `push ${push}`).toBe('New');
+      await act(async () => navigator().pop());
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    }
+  });
+
+  describe('with a part that failed while built ahead', () => {
+    const part = { fails: true };
+    const Fetched = lazyView(
+      async () => {
+        if (part.fails) throw new Error('offline');
+        return () => <p>Banner</p>;
+      },
+      { loading: null, failed: () => <p>No banner</p> },
+    );
+    function Drawn() {
+      if (part.fails) throw new Error('not yet');
+      return <p>Banner</p>;
+    }
+    const Guarded = () => (
+      <FailureBoundary fallback={<p>No banner</p>}>
+        <Drawn />
+      </FailureBoundary>
+    );
+
+    it.each([
+      ['whose code could not be fetched', Fetched],
+      ['that could not be drawn', Guarded],
+    ])('a push builds the page anew, trying a part %s again', async (_what, Part) => {
+      const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      part.fails = true;
+      const key = new NavigatorKey();
+      const preparation = new RoutePreparation();
+      const table = {
+        ...routes,
+        '/gallery': () => (
+          <main aria-label="Gallery">
+            <Part />
+          </main>
+        ),
+      };
+      render(
+        <RoutePreparationContext.Provider value={preparation}>
+          <Navigator navigatorKey={key} routes={table} initialRoute="/home" />
+        </RoutePreparationContext.Provider>,
+      );
+      act(() => preparation.request('/gallery'));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+      part.fails = false;
+      await act(async () => void (key.currentState as NavigatorState).pushNamed('/gallery'));
+      await waitFor(() =>
+        expect(screen.getByRole('main', { name: 'Gallery' }).textContent).toBe('Banner'),
+      );
+      errors.mockRestore();
+    });
   });
 
   it('skips names the route table lacks and routes already in the stack', async () => {

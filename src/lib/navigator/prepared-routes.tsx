@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { FailureBoundary } from '@/lib/lazy/lazy-view';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { FailureBoundary, FallbackShownContext } from '@/lib/lazy/lazy-view';
 import { BuiltOutOfSight } from '@/lib/navigator/built-out-of-sight';
 import type { NavigatorState } from '@/lib/navigator/navigator-state';
 import type { Route } from '@/lib/navigator/route';
@@ -55,13 +55,23 @@ function PreparedRoute({
   const [failed, setFailed] = useState(false);
   const place = adopted.get(route);
   const taken = navigator.isAdopted(route);
-  const gone = resized || failed || (taken && !place);
+  // Once pushed it is a page of the stack; until then, a new route table makes it another page.
+  const gone = resized || failed || (taken ? !place : !navigator.isOfRouteTable(route));
   // A page pushed without it is drawn by the navigator; nothing of this one is needed meanwhile.
   const pushedWithout = !taken && navigator.routes.some((other) => other.settings.name === name);
   const container = stackElement();
   const building = !gone && !pushedWithout && container !== null;
 
-  const offer = useCallback(() => navigator.offerPrepared(route), [navigator, route]);
+  // A part of the build that failed would stay failed once shown, where a push building the page
+  // anew tries it again: such a build is not offered.
+  const flawed = useRef(false);
+  const onFallback = useCallback(() => {
+    flawed.current = true;
+    navigator.withdrawPrepared(route);
+  }, [navigator, route]);
+  const offer = useCallback(() => {
+    if (!flawed.current) navigator.offerPrepared(route);
+  }, [navigator, route]);
   // In the commit that drops the build, so no push takes a route whose page is gone.
   useLayoutEffect(() => {
     if (!building) return;
@@ -97,7 +107,9 @@ function PreparedRoute({
       }}
     >
       <BuiltOutOfSight container={container} shown={shown} at={place?.index} onBuilt={offer}>
-        {draw(route, place?.placement ?? 'exposed')}
+        <FallbackShownContext value={onFallback}>
+          {draw(route, place?.placement ?? 'exposed')}
+        </FallbackShownContext>
       </BuiltOutOfSight>
     </FailureBoundary>
   );

@@ -33,8 +33,8 @@ export function followTilePicture(
   const stopView = () => view?.stop();
   const reveal = () => {
     const cached = performance.now() - builtAt < cachedWithinMs;
-    const reveal = revealFor(cached, view?.sight ?? 'unknown');
-    revealed = revealPicture(picture, placeholder, reveal, timings, stopView);
+    const how = revealFor(cached, view?.sight ?? 'unknown');
+    revealed = revealPicture(picture, placeholder, how, timings, stopView);
   };
   // A picture from the cache can arrive while a row built in a transition waits for its commit.
   if (picture.complete && picture.naturalWidth > 0) {
