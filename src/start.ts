@@ -4,6 +4,7 @@
 // and layout pass. Until the fonts have arrived the text draws in a fallback font, as it did with
 // their rules in place (the fonts are shown on swap).
 import '@/app/theme/icon-fonts.css';
+import { restoreDeferredGlyphs } from '@/app/icons/deferred-glyph';
 
 // The page's entry. index.html already holds the start page, rendered at build time, and names
 // the app's chunks; they are fetched once the page's first frame is out (preloads in the head
@@ -33,6 +34,20 @@ function preloadAppChunks(): void {
   }
 }
 
+/**
+ * Runs `then` once the page's first frame with content is on screen: the paint entry is written
+ * when that frame is presented. Where the browser writes none, nothing runs.
+ */
+function onFirstContentOnScreen(then: () => void): void {
+  if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) return;
+  const observer = new PerformanceObserver((entries) => {
+    if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
+    observer.disconnect();
+    then();
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
 async function whenStartPageDrawn(): Promise<void> {
   const picture = document.querySelector<HTMLLinkElement>(
     'link[rel="preload"][as="image"][fetchpriority="high"]',
@@ -49,9 +64,16 @@ async function whenStartPageDrawn(): Promise<void> {
   await new Promise<void>((resolve) => afterNextFrame(resolve));
 }
 
+// The stand-in's icons drew no glyph in the first frame (their fonts were still loading). Once
+// it is on screen they get it back; laid out earlier, they would hold back its raster and
+// presentation. The start page drawn, they have it at the latest.
+onFirstContentOnScreen(() => restoreDeferredGlyphs(document));
 afterNextFrame(() => {
   // A sheet that cannot be fetched leaves the text in its fallback font.
   import('@/app/theme/text-fonts').catch(() => undefined);
   preloadAppChunks();
 });
-void whenStartPageDrawn().then(() => import('@/main'));
+void whenStartPageDrawn().then(() => {
+  restoreDeferredGlyphs(document);
+  return import('@/main');
+});
