@@ -35,7 +35,7 @@ test.describe('on a device in a right-to-left language', () => {
   });
 });
 
-test('the stand-in puts its icons back once its first frame is on screen, before the app runs', async ({
+test('the stand-in puts its icons back once their font is in, before the app runs', async ({
   page,
 }) => {
   // Without the app's code the page stays the build's stand-in.

@@ -4,7 +4,7 @@
 // and layout pass. Until the fonts have arrived the text draws in a fallback font, as it did with
 // their rules in place (the fonts are shown on swap).
 import '@/app/theme/icon-fonts.css';
-import { restoreDeferredGlyphs } from '@/app/icons/deferred-glyph';
+import { deferredGlyphFontsSettled, restoreDeferredGlyphs } from '@/app/icons/deferred-glyph';
 
 // The page's entry. index.html already holds the start page, rendered at build time, and names
 // the app's chunks; they are fetched once the page's first frame is out (preloads in the head
@@ -34,20 +34,6 @@ function preloadAppChunks(): void {
   }
 }
 
-/**
- * Runs `then` once the page's first frame with content is on screen: the paint entry is written
- * when that frame is presented. Where the browser writes none, nothing runs.
- */
-function onFirstContentOnScreen(then: () => void): void {
-  if (!globalThis.PerformanceObserver?.supportedEntryTypes?.includes('paint')) return;
-  const observer = new PerformanceObserver((entries) => {
-    if (entries.getEntriesByName('first-contentful-paint').length === 0) return;
-    observer.disconnect();
-    then();
-  });
-  observer.observe({ type: 'paint', buffered: true });
-}
-
 async function whenStartPageDrawn(): Promise<void> {
   const picture = document.querySelector<HTMLLinkElement>(
     'link[rel="preload"][as="image"][fetchpriority="high"]',
@@ -64,10 +50,13 @@ async function whenStartPageDrawn(): Promise<void> {
   await new Promise<void>((resolve) => afterNextFrame(resolve));
 }
 
-// The stand-in's icons drew no glyph in the first frame (their fonts were still loading). Once
-// it is on screen they get it back; laid out earlier, they would hold back its raster and
-// presentation. The start page drawn, they have it at the latest.
-onFirstContentOnScreen(() => restoreDeferredGlyphs(document));
+// The stand-in's icons drew no glyph in the first frame (their fonts were still loading). They
+// get it back once their fonts are in, drawn at once then; with the start page drawn at the latest.
+// Never before the first frame is out, which must look as it does while they are loading.
+const firstFrameOut = new Promise<void>((resolve) => afterNextFrame(resolve));
+void Promise.all([deferredGlyphFontsSettled(document), firstFrameOut]).then(() =>
+  restoreDeferredGlyphs(document),
+);
 afterNextFrame(() => {
   // A sheet that cannot be fetched leaves the text in its fallback font.
   import('@/app/theme/text-fonts').catch(() => undefined);
