@@ -34,3 +34,14 @@ test.describe('on a device in a right-to-left language', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('the stand-in puts its icons back once their font is in, before the app runs', async ({
+  page,
+}) => {
+  // Without the app's code the page stays the build's stand-in.
+  await page.route(/\/assets\/main-[^/]*\.js$/, (route) => route.abort());
+  await page.goto('/');
+  const standIn = page.locator('#root[data-prerendered]');
+  await expect(standIn.locator('button[aria-label="Search"] > span')).toHaveText('\u{e8b6}');
+  await expect(standIn.locator('[data-glyph]')).toHaveCount(0);
+});

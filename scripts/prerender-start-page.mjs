@@ -18,6 +18,9 @@ export const PRERENDERED_ATTRIBUTES = 'data-prerendered inert aria-hidden="true"
 export const APP_CHUNKS_META = 'velmora-app-chunks';
 /** The app's module, which the page's entry imports once the stand-in is drawn. */
 const APP_MODULE = '/src/main.tsx';
+/** An icon of the stand-in whose glyph waits in an attribute until the first frame is out
+ * (src/app/icons/deferred-glyph.ts). */
+const DEFERRED_GLYPH_ICONS = /<span\b[^>]*\sdata-glyph="[^"]*"[^>]*>/g;
 
 /**
  * The pictures the HTML draws, as picture elements or backgrounds, in document order, each once.
@@ -33,11 +36,55 @@ export function pagePictures(html) {
 }
 
 /**
- * index.html with the rendered start page in #root, preloads for its pictures (the first, the
- * largest at the top, fetched first) and the list of the app's chunks not yet named.
- * @param {string} html @param {string} page @param {string[]} [modules]
+ * The font file that each family's first @font-face rule in `css` names, by family.
+ * @param {string} css
+ * @returns {Map<string, string>}
  */
-export function withStartPage(html, page, modules = /** @type {string[]} */ ([])) {
+export function fontFaceFiles(css) {
+  /** @type {Map<string, string>} */
+  const files = new Map();
+  for (const [, rule] of css.matchAll(/@font-face\s*\{([^}]*)\}/g)) {
+    const family = /font-family:\s*(['"]?)([^;'"]+)\1/.exec(rule)?.[2].trim();
+    const file = /url\(\s*(['"]?)([^'")]+)\1\s*\)/.exec(rule)?.[2];
+    if (family && file && !files.has(family)) files.set(family, file);
+  }
+  return files;
+}
+
+/**
+ * Preloads for the fonts of the icons whose glyphs the page leaves out of its first frame:
+ * otherwise the page would only ask for them once it lays the glyphs out, a frame later.
+ * @param {string} page @param {ReadonlyMap<string, string>} fontFiles
+ */
+function glyphFontPreloads(page, fontFiles) {
+  const families = new Set(
+    [...page.matchAll(DEFERRED_GLYPH_ICONS)].map(([tag]) => fontFamily(tag)),
+  );
+  return [...families].flatMap((family) => {
+    const file = fontFiles.get(family);
+    return file ? [`<link rel="preload" as="font" crossorigin href="${file}">`] : [];
+  });
+}
+
+/** The one family an element's style attribute names, unquoted. @param {string} tag */
+function fontFamily(tag) {
+  const family = /font-family:([^;"]+)/.exec(tag)?.[1] ?? '';
+  return family.replace(/&quot;|'/g, '').trim();
+}
+
+/**
+ * index.html with the rendered start page in #root, preloads for its pictures (the first, the
+ * largest at the top, fetched first) and for the fonts of the icons it draws, and the list of
+ * the app's chunks not yet named.
+ * @param {string} html @param {string} page @param {string[]} [modules]
+ * @param {ReadonlyMap<string, string>} [fontFiles] the font file of each family, as fontFaceFiles
+ */
+export function withStartPage(
+  html,
+  page,
+  modules = /** @type {string[]} */ ([]),
+  fontFiles = /** @type {ReadonlyMap<string, string>} */ (new Map()),
+) {
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT}`);
   const chunks = modules.filter((url) => !html.includes(`"${url}"`));
   const preloads = [
@@ -52,9 +99,14 @@ export function withStartPage(html, page, modules = /** @type {string[]} */ ([])
   // Emotion writes each rule's style element before the first element that uses it; all of them
   // go to the head, so the parser lays the page out once (Emotion picks them up there).
   const styles = usedStyles(page.match(STYLE_ELEMENTS) ?? [], body);
+  // After the page, so that the parser asks for them as the page's first frame would have.
+  const fonts = glyphFontPreloads(body, fontFiles).map((link) => `\n    ${link}`);
   return html
     .replace('</head>', `  ${preloads}\n    ${styles.join('')}\n  </head>`)
-    .replace(ROOT_ELEMENT, `<div id="root" ${PRERENDERED_ATTRIBUTES}>${body}</div>`);
+    .replace(
+      ROOT_ELEMENT,
+      `<div id="root" ${PRERENDERED_ATTRIBUTES}>${body}</div>${fonts.join('')}`,
+    );
 }
 
 /**
@@ -103,13 +155,35 @@ export function prerenderStartPage() {
         });
         try {
           const { renderStartPage } = await server.ssrLoadModule('/src/prerender.tsx');
-          return withStartPage(html, renderStartPage(), bundle ? appChunks(bundle, base) : []);
+          return withStartPage(
+            html,
+            renderStartPage(),
+            bundle ? appChunks(bundle, base) : [],
+            bundle ? bundleFontFiles(bundle) : new Map(),
+          );
         } finally {
           await server.close();
         }
       },
     },
   };
+}
+
+/**
+ * The font files the bundle's style sheets declare, by family, as URLs.
+ * @param {import('vite').Rollup.OutputBundle} bundle
+ */
+function bundleFontFiles(bundle) {
+  /** @type {Map<string, string>} */
+  const files = new Map();
+  for (const item of Object.values(bundle)) {
+    if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue;
+    for (const [family, file] of fontFaceFiles(String(item.source))) {
+      // A sheet's relative URLs are relative to the sheet, not the page: those are left out.
+      if (/^(\/|[a-z]+:)/i.test(file) && !files.has(family)) files.set(family, file);
+    }
+  }
+  return files;
 }
 
 /**

@@ -1,6 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { APP_CHUNKS_META, PRERENDERED_ATTRIBUTES, withStartPage } from './prerender-start-page.mjs';
+import {
+  APP_CHUNKS_META,
+  fontFaceFiles,
+  PRERENDERED_ATTRIBUTES,
+  withStartPage,
+} from './prerender-start-page.mjs';
 
 const indexHtml = `<!doctype html><html><head><title>t</title>
 <script type="module" crossorigin src="/assets/start-A.js"></script>
@@ -56,5 +61,37 @@ describe('withStartPage', () => {
     expect(() => withStartPage('<html><body></body></html>', page)).toThrow(
       'index.html has no <div id="root"></div>',
     );
+  });
+});
+
+describe('the fonts of the icons whose glyphs the stand-in leaves out', () => {
+  // As the build writes the icon fonts' sheet.
+  const css =
+    '@font-face{font-family:MaterialIcons;font-style:normal;font-weight:400;font-display:block;' +
+    'src:url(/assets/material-A.woff2)format("woff2")}' +
+    '@font-face{font-family:"FontAwesome5_Solid";src:url("/assets/fa-B.woff2") format("woff2")}' +
+    '@font-face{font-family:MaterialIcons;src:url(/assets/material-other.woff2)}';
+  const icon = (family: string, glyph: string) =>
+    `<span style="font-family:${family};font-size:20px" aria-hidden="true" data-glyph="${glyph}"></span>`;
+
+  it('reads the file of each family from its first face rule', () => {
+    expect([...fontFaceFiles(css)]).toEqual([
+      ['MaterialIcons', '/assets/material-A.woff2'],
+      ['FontAwesome5_Solid', '/assets/fa-B.woff2'],
+    ]);
+  });
+
+  it('preloads each family with a face once, after the page', () => {
+    const icons = icon('MaterialIcons', 'a') + icon('MaterialIcons', 'b') + icon('Other', 'c');
+    const html = withStartPage(indexHtml, `<div>${icons}</div>`, [], fontFaceFiles(css));
+    expect(html).toContain(
+      `<div>${icons}</div></div>\n    <link rel="preload" as="font" crossorigin href="/assets/material-A.woff2"></body>`,
+    );
+    expect(html.match(/as="font"/g)).toHaveLength(1);
+  });
+
+  it('preloads no font for icons that draw their glyph', () => {
+    const drawn = '<span style="font-family:MaterialIcons" aria-hidden="true">a</span>';
+    expect(withStartPage(indexHtml, drawn, [], fontFaceFiles(css))).not.toContain('as="font"');
   });
 });

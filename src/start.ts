@@ -4,6 +4,7 @@
 // and layout pass. Until the fonts have arrived the text draws in a fallback font, as it did with
 // their rules in place (the fonts are shown on swap).
 import '@/app/theme/icon-fonts.css';
+import { deferredGlyphFontsSettled, restoreDeferredGlyphs } from '@/app/icons/deferred-glyph';
 
 // The page's entry. index.html already holds the start page, rendered at build time, and names
 // the app's chunks; they are fetched once the page's first frame is out (preloads in the head
@@ -49,9 +50,19 @@ async function whenStartPageDrawn(): Promise<void> {
   await new Promise<void>((resolve) => afterNextFrame(resolve));
 }
 
+// The stand-in's icons drew no glyph in the first frame (their fonts were still loading). They
+// get it back once their fonts are in, drawn at once then; with the start page drawn at the latest.
+// Never before the first frame is out, which must look as it does while they are loading.
+const firstFrameOut = new Promise<void>((resolve) => afterNextFrame(resolve));
+void Promise.all([deferredGlyphFontsSettled(document), firstFrameOut]).then(() =>
+  restoreDeferredGlyphs(document),
+);
 afterNextFrame(() => {
   // A sheet that cannot be fetched leaves the text in its fallback font.
   import('@/app/theme/text-fonts').catch(() => undefined);
   preloadAppChunks();
 });
-void whenStartPageDrawn().then(() => import('@/main'));
+void whenStartPageDrawn().then(() => {
+  restoreDeferredGlyphs(document);
+  return import('@/main');
+});

@@ -6,16 +6,20 @@ import {
   generatedColorSchemeLiterals,
 } from '@/app/generated/generated-theme-literals';
 import { ConfigIcon } from '@/app/icons/config-icon';
+import { restoreDeferredGlyphs } from '@/app/icons/deferred-glyph';
 import { IconData } from '@/app/icons/icon-data';
+import { StandInContext } from '@/app/startup/stand-in';
 import { buildAppTheme } from '@/app/theme/app-theme';
 
 const theme = buildAppTheme(generatedAppThemeLiterals(generatedColorSchemeLiterals));
 
-function renderIcon(icon: IconData, label?: string) {
+function renderIcon(icon: IconData, label?: string, standIn = false) {
   return render(
-    <ThemeProvider theme={theme}>
-      <ConfigIcon icon={icon} label={label} />
-    </ThemeProvider>,
+    <StandInContext value={standIn}>
+      <ThemeProvider theme={theme}>
+        <ConfigIcon icon={icon} label={label} />
+      </ThemeProvider>
+    </StandInContext>,
   );
 }
 
@@ -35,4 +39,18 @@ describe('ConfigIcon', () => {
     expect(glyph.textContent).toBe('\u{e8b6}');
     expect(glyph.style.fontFamily).toBe('MaterialIcons');
   });
+
+  it.each([
+    ['a Material icon', new IconData(0xe567, 'MaterialIcons'), 'Search'],
+    ['a Font Awesome icon', new IconData(0xf302, 'FontAwesome5_Solid'), undefined],
+  ])(
+    'in the stand-in draws %s without its glyph until it is put back as the app draws it',
+    (_, icon, label) => {
+      const app = renderIcon(icon, label).container.innerHTML;
+      const { container } = renderIcon(icon, label, true);
+      expect(container.textContent).toBe('');
+      restoreDeferredGlyphs(container);
+      expect(container.innerHTML).toBe(app);
+    },
+  );
 });

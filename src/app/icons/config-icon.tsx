@@ -1,7 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { DEFERRED_GLYPH_ATTRIBUTE } from '@/app/icons/deferred-glyph';
 import type { IconData } from '@/app/icons/icon-data';
 import { iconGlyph } from '@/app/icons/icon-glyph';
+import { useIsStandIn } from '@/app/startup/stand-in';
 
 const fallbackIconSize = 20;
 
@@ -19,6 +21,7 @@ export interface ConfigIconProps {
 /** Draws a configured icon from its bundled icon font by its code point. */
 export function ConfigIcon({ icon, size, color, label, className }: ConfigIconProps) {
   const theme = useTheme();
+  const standIn = useIsStandIn();
   const iconStyle = theme.app?.iconStyle;
   const glyph = iconGlyph(icon);
   const mirrored = icon.matchTextDirection && theme.direction === 'rtl';
@@ -48,8 +51,9 @@ export function ConfigIcon({ icon, size, color, label, className }: ConfigIconPr
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
+      {...(standIn ? { [DEFERRED_GLYPH_ATTRIBUTE]: glyph.text } : {})}
     >
-      {glyph.text}
+      {standIn ? null : glyph.text}
     </span>
   );
 }
