@@ -44,4 +44,25 @@ describe('compressing the start chunks', () => {
     expect(await plugin(true)(chunk, 'gallery-page')).toBeNull();
     expect((await plugin(false)(chunk, 'app')).map).toBeNull();
   });
+
+  it('fails a build that picked no chunk, each build counted afresh', async () => {
+    const made = compressChunks((picked) => picked.name === 'app');
+    (made.configResolved as (config: ResolvedConfig) => void)({
+      build: { sourcemap: false },
+    } as ResolvedConfig);
+    const context = {
+      error: (message: string) => {
+        throw new Error(message);
+      },
+    };
+    const build = async (...names: string[]) => {
+      (made.renderStart as () => void)();
+      for (const name of names) {
+        await (made.renderChunk as unknown as Render)(chunk, { name } as RenderedChunk);
+      }
+      (made.generateBundle as (this: typeof context) => void).call(context);
+    };
+    await expect(build('app', 'gallery-page')).resolves.toBeUndefined();
+    await expect(build('gallery-page')).rejects.toThrow('no chunk');
+  });
 });

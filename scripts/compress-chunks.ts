@@ -21,10 +21,12 @@ export const compressOptions: MinifyOptions = {
 /**
  * Folds the chunks `include` picks with terser before the bundler minifies them. It costs about
  * a second per 100 kB of minified code, so a build passes only the code whose bytes the start
- * page waits for.
+ * page waits for. A minified build that picks none fails: a renamed chunk would otherwise quietly
+ * put the 2 kB back.
  */
 export function compressChunks(include: (chunk: RenderedChunk) => boolean): Plugin {
   let sourcemap = false;
+  let compressed = 0;
   return {
     name: 'velmora:compress-chunks',
     apply: 'build',
@@ -34,14 +36,21 @@ export function compressChunks(include: (chunk: RenderedChunk) => boolean): Plug
     applyToEnvironment(environment) {
       return environment.config.build.minify !== false;
     },
+    renderStart() {
+      compressed = 0;
+    },
     async renderChunk(code, chunk) {
       if (!include(chunk)) return null;
       const result = await minify(code, {
         ...compressOptions,
         sourceMap: sourcemap && { asObject: true },
       });
-      if (result.code === undefined) return null;
+      if (result.code === undefined) throw new Error(`terser gave no code for ${chunk.fileName}`);
+      compressed++;
       return { code: result.code, map: sourcemap ? (result.map as never) : null };
+    },
+    generateBundle() {
+      if (compressed === 0) this.error('no chunk of the start page was picked for compressing');
     },
   };
 }
