@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GallerySettings } from '@/app/activities/gallery-settings';
 import type { PagePosition } from '@/app/slots/current-page-index';
@@ -187,6 +188,31 @@ describe('PhotoPage', () => {
     expect(screen.getByRole('button', { name: 'Close crop' })).toBeTruthy();
     expect(screen.getByText('Crop view')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Zoom' })).toBeNull();
+  });
+
+  it('shows the pager free to swipe once crop mode, left from a zoomed picture, is closed', () => {
+    const crop: PhotoPageMode = { kind: 'crop', leading: null, body: <div>Crop view</div> };
+    const viewing: PhotoPageMode = { kind: 'viewing', working: false };
+    function SwitchedFlow({ children }: { children: (mode: PhotoPageMode) => ReactNode }) {
+      const [mode, setMode] = useState(viewing);
+      return (
+        <>
+          <button onClick={() => setMode(mode === crop ? viewing : crop)}>Switch</button>
+          {children(mode)}
+        </>
+      );
+    }
+    const page = renderPhotoPage({ ...buttons, WallpaperFlowHost: SwitchedFlow });
+    const pager = () =>
+      page.container.querySelector('[aria-roledescription="slide"]')!.parentElement!;
+    fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
+    expect(pager().style.overflowX).toBe('hidden');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Switch' }));
+    expect(screen.getByText('Crop view')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Switch' }));
+    // The pictures come back at their initial scale, so a swipe turns the pager at once.
+    expect(pager().style.overflowX).toBe('auto');
   });
 
   it.each<[string, PhotoPageSlots]>([

@@ -5,7 +5,7 @@ import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import type { GalleryItem } from '@/app/activities/gallery-item';
 import type { GallerySettings } from '@/app/activities/gallery-settings';
 import { LeadingControl } from '@/app/app-bar/leading-control';
@@ -93,6 +93,13 @@ export function PhotoPage({
     },
     [scaleController],
   );
+  // The viewing layout built afresh after crop mode shows its pictures at their initial scale:
+  // the pager must not stay locked until the new zoom surface reports it.
+  const onViewingShown = useCallback(() => {
+    if (scaleController.scaleState === 'initial') return;
+    scaleController.reset();
+    setZoomed(false);
+  }, [scaleController]);
   const toggleControls = useCallback(() => setControlsVisible((visible) => !visible), []);
   const zoom = () => {
     scaleController.setScaleState('covering');
@@ -119,6 +126,7 @@ export function PhotoPage({
             pageController={pageController}
             scaleController={scaleController}
             onPageChanged={onPageChanged}
+            onShown={onViewingShown}
             onTap={toggleControls}
             onZoom={zoom}
             banner={bannerSlotFor(settings)}
@@ -142,6 +150,8 @@ interface ViewingLayoutProps {
   readonly pageController: PageController;
   readonly scaleController: ScaleStateController;
   readonly onPageChanged: (index: number) => void;
+  /** Told before the layout's first paint. */
+  readonly onShown: () => void;
   readonly onTap: () => void;
   readonly onZoom: () => void;
   readonly banner: ReactNode;
@@ -161,10 +171,12 @@ function ViewingLayout({
   pageController,
   scaleController,
   onPageChanged,
+  onShown,
   onTap,
   onZoom,
   banner,
 }: ViewingLayoutProps) {
+  useLayoutEffect(() => onShown(), [onShown]);
   const theme = useTheme();
   const { assets, device } = usePlatform();
   const { SharePictureButton, SetWallpaperButton } = usePhotoPageSlots();
