@@ -14,6 +14,7 @@ import { FakeDeviceInfo } from '@/platform/fakes/fake-device-info';
 import { createFakePlatform } from '@/platform/fakes/fake-platform';
 import { PageController } from '@/screens/photo/page-controller';
 import { PhotoPage } from '@/screens/photo/photo-page';
+import type { Size } from '@/screens/photo/scale-state';
 import { ScaleStateController } from '@/screens/photo/scale-state-controller';
 import { renderApp, testAppSettings } from '@/testing/render-app';
 
@@ -43,11 +44,15 @@ function renderPhotoPage(
     os = 'android',
     pageSettings = settings,
     initialIndex = 9,
+    initialPictureSize,
+    initialPictureDecoded,
     entrance,
   }: {
     os?: OperatingSystem;
     pageSettings?: GallerySettings;
     initialIndex?: number;
+    initialPictureSize?: Size;
+    initialPictureDecoded?: boolean;
     entrance?: Promise<void>;
   } = {},
 ) {
@@ -57,6 +62,8 @@ function renderPhotoPage(
       <PhotoPage
         items={items}
         initialIndex={initialIndex}
+        initialPictureSize={initialPictureSize}
+        initialPictureDecoded={initialPictureDecoded}
         settings={pageSettings}
         entrance={entrance}
       />
@@ -101,15 +108,10 @@ describe('PhotoPage', () => {
   ])(
     'with the tapped picture decoded (%s) shows its small copy first or the picture at once',
     (decoded, layers, opacity) => {
-      const { container } = renderApp(
-        <PhotoPage
-          items={items}
-          initialIndex={9}
-          initialPictureSize={{ width: 300, height: 400 }}
-          initialPictureDecoded={decoded}
-          settings={settings}
-        />,
-      );
+      const { container } = renderPhotoPage(buttons, {
+        initialPictureSize: { width: 300, height: 400 },
+        initialPictureDecoded: decoded,
+      });
       const pictures = [...container.querySelectorAll('[data-hero-destination] img')];
       expect(pictures.map((picture) => picture.getAttribute('alt'))).toEqual(layers);
       expect((pictures.at(-1) as HTMLImageElement).style.opacity).toBe(opacity);
@@ -119,15 +121,10 @@ describe('PhotoPage', () => {
   it('sets the zoom surface up once the entrance has landed, keeping a picture loaded before', async () => {
     let land = () => {};
     const entrance = new Promise<void>((resolve) => (land = resolve));
-    const { container } = renderApp(
-      <PhotoPage
-        items={items}
-        initialIndex={9}
-        initialPictureSize={{ width: 300, height: 400 }}
-        settings={settings}
-        entrance={entrance}
-      />,
-    );
+    const { container } = renderPhotoPage(buttons, {
+      initialPictureSize: { width: 300, height: 400 },
+      entrance,
+    });
     const picture = () =>
       container.querySelector<HTMLImageElement>(
         '[data-hero-destination] img[alt="Velmora (126)"]',
@@ -142,15 +139,10 @@ describe('PhotoPage', () => {
   });
 
   it('zooms a picture whose entrance has not landed yet, setting its zoom surface up at once', async () => {
-    const { container } = renderApp(
-      <PhotoPage
-        items={items}
-        initialIndex={9}
-        initialPictureSize={{ width: 300, height: 400 }}
-        settings={settings}
-        entrance={new Promise<void>(() => {})}
-      />,
-    );
+    const { container } = renderPhotoPage(buttons, {
+      initialPictureSize: { width: 300, height: 400 },
+      entrance: new Promise<void>(() => {}),
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Zoom' }));
     const content = () => container.querySelector<HTMLElement>('.react-transform-component');
     await waitFor(() => expect(content()?.style.transform).not.toMatch(/scale\(1\)$/));
