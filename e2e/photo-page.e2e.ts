@@ -1,7 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** A finger's swipe; `afterDown` runs between touching down and moving. */
-async function swipeLeft(page: Page, afterDown?: () => Promise<void>): Promise<void> {
+/**
+ * A finger's swipe; `afterDown` runs between touching down and moving, `halfway` once the finger
+ * has gone half its way (the pager not yet halfway to the next page).
+ */
+async function swipeLeft(
+  page: Page,
+  { afterDown, halfway }: { afterDown?: () => Promise<void>; halfway?: () => Promise<void> } = {},
+): Promise<void> {
   const { width, height } = page.viewportSize()!;
   const cdp = await page.context().newCDPSession(page);
   const y = height / 2;
@@ -14,6 +20,7 @@ async function swipeLeft(page: Page, afterDown?: () => Promise<void>): Promise<v
     const x = width * 0.8 - (width * 0.65 * step) / 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     await page.waitForTimeout(16);
+    if (step === 6) await halfway?.();
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -41,6 +48,33 @@ test('after a crop left from a zoomed picture, the pager swipes again', async ({
 
   await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
   await swipeLeft(page);
+  await expect(title('Velmora (134)')).toBeVisible();
+});
+
+test('a swipe goes on while the page under it gets shorter', async ({ page }) => {
+  // A banner strip that fills or empties while the finger drags the pager does the same.
+  await page.goto('/?adFill=none');
+  await page.getByText('Click to View All Styles').click();
+  await page.getByRole('grid').getByRole('button', { name: 'Velmora (135)', exact: true }).click();
+  const title = (text: string) => page.getByRole('heading', { name: text, exact: true });
+  await expect(title('Velmora (135)')).toBeVisible();
+  await page.waitForFunction(
+    () => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
+  );
+
+  const { width, height } = page.viewportSize()!;
+  await swipeLeft(page, {
+    halfway: async () => {
+      await page.setViewportSize({ width, height: height - 60 });
+      // The pager has been laid out and observed at its new size.
+      await page.evaluate(
+        () =>
+          new Promise((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => done(undefined))),
+          ),
+      );
+    },
+  });
   await expect(title('Velmora (134)')).toBeVisible();
 });
 
@@ -82,16 +116,20 @@ test('a swipe while the page transition still runs turns the pager', async ({ pa
   );
   // The finger lands the flight at once (it would run a second longer at this speed); the
   // page takes the swipe from the next frames on.
-  await swipeLeft(page, async () => {
-    await page.waitForFunction(() => !(document as Transitioning).activeViewTransition, undefined, {
-      timeout: 500,
-    });
-    await page.evaluate(
-      () =>
-        new Promise((done) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => done(undefined))),
-        ),
-    );
+  await swipeLeft(page, {
+    afterDown: async () => {
+      await page.waitForFunction(
+        () => !(document as Transitioning).activeViewTransition,
+        undefined,
+        { timeout: 500 },
+      );
+      await page.evaluate(
+        () =>
+          new Promise((done) =>
+            requestAnimationFrame(() => requestAnimationFrame(() => done(undefined))),
+          ),
+      );
+    },
   });
   await expect(page.getByRole('heading', { name: 'Velmora (134)', exact: true })).toBeVisible();
   await expect(page.locator('body')).toHaveAttribute('data-down-in-transition', 'true');

@@ -86,9 +86,13 @@ export function PhotoPager({
     };
     measure();
     const detach = controller.attach(scrolling);
+    let width = scrolling.clientWidth;
     const observer = new ResizeObserver(() => {
       measure();
-      // A new width moves the pages: stay on the one in view.
+      // A new width moves the pages: stay on the one in view. A new height moves none, and
+      // jumping then would take back a swipe under way (a banner strip that fills or empties).
+      if (scrolling.clientWidth === width) return;
+      width = scrolling.clientWidth;
       controller.jumpToPage(Math.round(controller.page ?? controller.initialPage));
     });
     observer.observe(element);
