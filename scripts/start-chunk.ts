@@ -5,18 +5,36 @@ export type StaticImports = (id: string) => readonly string[] | undefined;
 
 /**
  * Every module `root` reaches through static imports, `root` itself left out (it keeps its own
- * small chunk, which the page's entry imports).
+ * small chunk, which the page's entry imports). A module `followed` turns down is not reached.
  */
-export function staticallyReached(root: string, imports: StaticImports): ReadonlySet<string> {
+export function staticallyReached(
+  root: string,
+  imports: StaticImports,
+  followed: (id: string) => boolean = () => true,
+): ReadonlySet<string> {
   const reached = new Set<string>();
   const pending = [...(imports(root) ?? [])];
   for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-    if (id === root || reached.has(id)) continue;
+    if (id === root || reached.has(id) || !followed(id)) continue;
     reached.add(id);
     pending.push(...(imports(id) ?? []));
   }
   return reached;
 }
+
+/**
+ * Modules the group does not follow, though the app's modules import them: the toolkit's style
+ * index re-exports its high-contrast helper, which the app never calls, and the helper imports
+ * the class names of fifteen toolkit parts, the input's among them. Followed, those and the
+ * parts whose index they import (the input itself) would be placed here for the later chunks that
+ * use them. Were one of them used after all, it would still come, in another chunk: the group
+ * only places modules, it never drops one.
+ */
+export const NOT_FOLLOWED: readonly RegExp[] = [
+  /[\\/]@mui[\\/]material[\\/]styles[\\/]enhanceHighContrast\.m?js$/,
+];
+
+const isFollowed = (id: string) => !NOT_FOLLOWED.some((pattern) => pattern.test(id));
 
 /** The name of the chunk `startChunkGroup` makes, unless it is given another. */
 export const START_CHUNK = 'app';
@@ -46,7 +64,7 @@ export function startChunkGroup(
         const imports = (m: string) => context.getModuleInfo(m)?.importedIds;
         const fromEntry = staticallyReached(app.entry, imports);
         captured = new Set(
-          [...staticallyReached(app.module, imports)].filter((m) => !fromEntry.has(m)),
+          [...staticallyReached(app.module, imports, isFollowed)].filter((m) => !fromEntry.has(m)),
         );
       }
       return captured.has(id) ? name : null;

@@ -5,6 +5,7 @@ import { log } from '@/app/log';
 import { localeTextsReady, rightToLeftTexts } from '@/app/root/localised-theme';
 import type { PageRegistry } from '@/app/root/page-registry';
 import { supportedLocales } from '@/app/root/supported-locales';
+import { searchFieldCode } from '@/app/search-bar/search-field-code';
 import { ScrollController } from '@/app/settings/scroll-controller';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { PhotoPageSlotsProvider } from '@/app/slots/photo-page-slots';
@@ -104,6 +105,7 @@ function prefetchLaterPages(): void {
       );
     const later = [
       aboutPage,
+      searchFieldCode,
       popperModule,
       ecommerceProductPageModule,
       shareLinkDialogCode,

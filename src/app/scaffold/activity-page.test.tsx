@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { GallerySettings } from '@/app/activities/gallery-settings';
 import { ActivityPage } from '@/app/scaffold/activity-page';
 import { renderInApp } from '@/testing/render-in-app';
 import type { PageSlots } from '@/app/slots/page-slots';
 import { AboutPage } from '@/screens/about/about-page';
+import { searchFieldCode } from '@/app/search-bar/search-field-code';
 
 const GALLERY = '/photogallery_1632827297_c9f0f787ee';
 const SEARCHABLE = '/searchable';
@@ -114,6 +115,9 @@ describe('ActivityPage frame', () => {
 });
 
 describe('ActivityPage search', () => {
+  // The app fetches it when idle after the start, long before a bar opens.
+  beforeAll(() => searchFieldCode.load());
+
   it('cross-fades the content into the results while searching and back when cleared', async () => {
     const app = renderPages();
     app.push(SEARCHABLE);

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchClosed as SearchClosedEvent, SearchOpened } from '@/app/search-bar/dashboard-event';
@@ -10,6 +10,7 @@ import { EASE_CURVE, SEARCH_REVEAL_DURATION_MS } from '@/app/search-bar/horizont
 import { StandInContext } from '@/app/startup/stand-in';
 import { Navigator } from '@/lib/navigator/navigator';
 import { NavigatorKey } from '@/lib/navigator/navigator-key';
+import { searchFieldCode } from '@/app/search-bar/search-field-code';
 
 /** A navigator whose second page carries the bar, opened over a first page. */
 function renderBar() {
@@ -40,6 +41,9 @@ const field = () => screen.getByRole('textbox', { name: 'Search' });
 const texts = (onChanged: ReturnType<typeof vi.fn>) => onChanged.mock.calls.map(([text]) => text);
 
 describe('DashboardSearchBar', () => {
+  // The app fetches it when idle after the start, long before a bar opens.
+  beforeAll(() => searchFieldCode.load());
+
   it('reveals from the right in 400 ms on the ease curve and takes the focus on opening', async () => {
     const { open, bloc } = renderBar();
     const sliding = field().closest('[inert]') as HTMLElement;

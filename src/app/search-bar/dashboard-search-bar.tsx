@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef } from 'react';
+import { log } from '@/app/log';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchClosed } from '@/app/search-bar/dashboard-event';
 import {
@@ -8,13 +9,17 @@ import {
   type DashboardSearchState,
 } from '@/app/search-bar/dashboard-search-state';
 import { HorizontalReveal } from '@/app/search-bar/horizontal-reveal';
-import { SearchField } from '@/app/search-bar/search-field';
+import { searchFieldCode } from '@/app/search-bar/search-field-code';
 import { useIsStandIn } from '@/app/startup/stand-in';
-import { useBlocState } from '@/lib/bloc/hooks';
+import { useBlocListener, useBlocState } from '@/lib/bloc/hooks';
+import { Preloaded } from '@/lib/lazy/preloaded';
 import { useBackHandler } from '@/lib/navigator/use-back-handler';
 
 export const SEARCH_BAR_BACKGROUND = '#FFFFFF';
 export const SEARCH_BAR_BORDER_WIDTH = 0.3;
+
+const fieldLoadFailed = (error: unknown) =>
+  log.debugPrint(`Search field code not loaded: ${String(error)}`);
 
 export interface DashboardSearchBarProps {
   readonly onChanged: (text: string) => void;
@@ -39,6 +44,11 @@ export function DashboardSearchBar({ onChanged, height }: DashboardSearchBarProp
     shown.current = state;
   });
 
+  // Here rather than in the field, which may not be drawn yet: every closing ends the search.
+  useBlocListener(bloc, (next) => {
+    if (next instanceof SearchBarClosed) onChanged('');
+  });
+
   useBackHandler(() => {
     const wasOpen = shown.current instanceof SearchBarOpen;
     bloc.add(new SearchClosed());
@@ -61,7 +71,15 @@ export function DashboardSearchBar({ onChanged, height }: DashboardSearchBarProp
               borderBottom: `${SEARCH_BAR_BORDER_WIDTH}px solid ${theme.palette.primary.dark}`,
             }}
           >
-            <SearchField onChanged={onChanged} />
+            {/* Closed, the field is out of reach, so it may wait for its code; an open bar
+                fetches it (again, after a failure) and draws it the moment it arrives. */}
+            {closed && !searchFieldCode.loaded ? null : (
+              <Preloaded
+                module={searchFieldCode}
+                onError={fieldLoadFailed}
+                render={({ SearchField }) => <SearchField onChanged={onChanged} />}
+              />
+            )}
           </div>
         </HorizontalReveal>
       )}

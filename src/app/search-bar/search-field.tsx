@@ -16,7 +16,7 @@ export const SEARCH_FIELD_CORNER_RADIUS = 4;
 export const SEARCH_HINT_OPACITY = 0.7;
 
 export interface SearchFieldProps {
-  /** Gets the whole text after every change, the buttons' and the closing's included. */
+  /** Gets the whole text after every change, the buttons' included (the bar reports closings). */
   readonly onChanged: (text: string) => void;
 }
 
@@ -27,10 +27,9 @@ export function SearchField({ onChanged }: SearchFieldProps) {
   const state = useBlocState(bloc);
   const [text, setText] = useState('');
 
+  // The bar reports the empty text of a closing; the field only clears what it shows.
   useBlocListener(bloc, (next) => {
-    if (!(next instanceof SearchBarClosed)) return;
-    setText('');
-    onChanged('');
+    if (next instanceof SearchBarClosed) setText('');
   });
 
   // A focus request made while the field was still out of reach is applied once it is drawn.

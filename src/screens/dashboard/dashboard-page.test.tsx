@@ -1,6 +1,6 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeAll, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { DashboardSettings } from '@/app/activities/dashboard-settings';
 import type { SearchType } from '@/app/activities/search-type';
 import type * as FuzzyKeySearch from '@/app/search/fuzzy-key-search';
@@ -16,6 +16,7 @@ import { ShareUnavailableError, type SharePort } from '@/platform/share';
 import type { UrlLauncherPort } from '@/platform/url-launcher';
 import { DashboardPage } from '@/screens/dashboard/dashboard-page';
 import { renderApp } from '@/testing/render-app';
+import { searchFieldCode } from '@/app/search-bar/search-field-code';
 
 // The fuzzy search breaks on demand, so the dashboard's failed search can be shown.
 const fuzzySearch = vi.hoisted(() => ({ fail: false }));
@@ -99,6 +100,9 @@ const actionNames = () =>
     .map((button) => button.getAttribute('aria-label'));
 
 describe('DashboardPage', () => {
+  // The app fetches it when idle after the start, long before a bar opens.
+  beforeAll(() => searchFieldCode.load());
+
   it('shows the title and the two tiles, each a button named by its caption', () => {
     renderDashboard();
     const page = dashboard();

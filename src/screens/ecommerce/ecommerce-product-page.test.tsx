@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ecommerceProductSettingsFor } from '@/app/activities/ecommerce-product-settings';
 import { GallerySettings } from '@/app/activities/gallery-settings';
 import { readDeploymentSettings } from '@/app/deployment';
@@ -22,6 +22,7 @@ import {
   selectionStatusProvider,
 } from '@/screens/ecommerce/product-providers';
 import { renderApp, testAppSettings } from '@/testing/render-app';
+import { searchFieldCode } from '@/app/search-bar/search-field-code';
 
 const settingsWith = (config: EcommerceApiConfig | undefined) => ({
   ...testAppSettings(),
@@ -98,6 +99,9 @@ describe('the product providers', () => {
 });
 
 describe('the products search', () => {
+  // The app fetches it when idle after the start, long before a bar opens.
+  beforeAll(() => searchFieldCode.load());
+
   const configuration = createGeneratedConfiguration(readDeploymentSettings({}));
   const storefrontPage = new GallerySettings({
     ...configuration.gallerySettings(),
