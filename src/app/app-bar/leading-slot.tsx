@@ -1,5 +1,4 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { LEADING_SLOT_WIDTH } from '@/app/app-bar/app-bar-metrics';
 
 /**
@@ -8,17 +7,14 @@ import { LEADING_SLOT_WIDTH } from '@/app/app-bar/app-bar-metrics';
  * the title that follows starts at 72 px.
  */
 export function LeadingSlot({ children }: { readonly children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        width: LEADING_SLOT_WIDTH,
-        flex: 'none',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </Box>
-  );
+  return <div style={slot}>{children}</div>;
 }
+
+// Plain styles: the slot is built with every page, in the frame that opens it.
+const slot: CSSProperties = {
+  width: LEADING_SLOT_WIDTH,
+  flex: 'none',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+};

@@ -1,5 +1,5 @@
 import type { PopperProps } from '@mui/material/Popper';
-import { forwardRef } from 'react';
+import { forwardRef, useState } from 'react';
 import { growModule } from '@/lib/lazy/lazy-grow';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
@@ -16,10 +16,14 @@ export const popperModule = preloadable(async () => {
 /**
  * Stands in for the toolkit's popper inside its tooltip (the build points the tooltip's import
  * here): draws nothing while closed, and the real popper once the tooltip opens; its bubble may
- * appear a moment late the first time, before the module has arrived.
+ * appear a moment late the first time, before the module has arrived. A tooltip never opened
+ * builds no popper at all: each app bar button has one, built with its page.
  */
 const LazyPopper = forwardRef<HTMLDivElement, PopperProps>(function LazyPopper(props, ref) {
-  if (!props.open && !popperModule.loaded) return null;
+  // Once opened, the real popper stays, so that it plays its closing transition.
+  const [opened, setOpened] = useState(false);
+  if (props.open && !opened) setOpened(true);
+  if (!props.open && (!popperModule.loaded || (!opened && !props.keepMounted))) return null;
   return (
     <Preloaded
       module={popperModule}

@@ -1,11 +1,18 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
+import styled from '@emotion/styled';
 import CircularProgress from '@mui/material/CircularProgress';
 import Fab from '@mui/material/Fab';
 import { useTheme } from '@mui/material/styles';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { GalleryItem } from '@/app/activities/gallery-item';
 import type { GallerySettings } from '@/app/activities/gallery-settings';
 import { LeadingControl } from '@/app/app-bar/leading-control';
@@ -54,6 +61,37 @@ const zoomIcon = new IconData(59135, 'MaterialIcons');
 export function photoBackground(controlsVisible: boolean, schemeBackground: string): string {
   return controlsVisible ? schemeBackground : '#000000';
 }
+
+// The page's boxes are plain elements with fixed styles: they are built with the page, in the
+// frame a tap opens it in, where the toolkit's style props would be worked out for each.
+const fill: CSSProperties = { position: 'absolute', inset: 0 };
+const column: CSSProperties = { height: '100%', display: 'flex', flexDirection: 'column' };
+const body: CSSProperties = { position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' };
+const bannerStrip: CSSProperties = { display: 'flex', flexDirection: 'column', flexShrink: 0 };
+const atTop: CSSProperties = { top: 0 };
+const toolbarPadding: CSSProperties = { paddingLeft: 0, paddingRight: ACTIONS_END_PADDING };
+const titleBox: CSSProperties = {
+  flex: 1,
+  minWidth: 0,
+  paddingLeft: TITLE_SPACING,
+  paddingRight: TITLE_SPACING,
+};
+
+/** The action buttons' column: taps between the buttons reach the picture under it. */
+const ActionColumn = styled.div({
+  position: 'absolute',
+  top: EDGE_INSET,
+  right: EDGE_INSET,
+  bottom: EDGE_INSET,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'flex-end',
+  alignItems: 'flex-end',
+  gap: BUTTON_GAP,
+  transition: 'transform 150ms ease-out',
+  pointerEvents: 'none',
+  '& > *': { pointerEvents: 'auto' },
+});
 
 function ViewingOnly({ children }: WallpaperFlowHostProps) {
   return children({ kind: 'viewing', working: false });
@@ -221,7 +259,7 @@ function ViewingLayout({
       {controlsVisible && (
         <PhotoAppBar title={items[currentIndex].title} leading={<LeadingControl />} overlay />
       )}
-      <Box sx={{ position: 'absolute', inset: 0 }}>
+      <div style={fill}>
         <PhotoPager
           itemCount={items.length}
           controller={pageController}
@@ -232,24 +270,12 @@ function ViewingLayout({
           pageBuilder={pageBuilder}
           neighboursAfter={entrance}
         />
-      </Box>
+      </div>
       {controlsVisible && (
-        <Box
-          sx={{
-            position: 'absolute',
-            top: EDGE_INSET,
-            right: EDGE_INSET,
-            bottom: EDGE_INSET,
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'flex-end',
-            alignItems: 'flex-end',
-            gap: `${BUTTON_GAP}px`,
+        <ActionColumn
+          style={{
             // The buttons move up out of the way of a snack bar.
             transform: snackBarInset > 0 ? `translateY(${-snackBarInset}px)` : 'none',
-            transition: 'transform 150ms ease-out',
-            pointerEvents: 'none',
-            '& > *': { pointerEvents: 'auto' },
           }}
         >
           <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
@@ -257,12 +283,12 @@ function ViewingLayout({
           </Fab>
           {SharePictureButton && <SharePictureButton {...buttonProps} />}
           {SetWallpaperButton && device.os !== 'ios' && <SetWallpaperButton {...buttonProps} />}
-        </Box>
+        </ActionColumn>
       )}
       {working && (
-        <Box sx={centredOverlay}>
+        <div style={centredOverlay}>
           <CircularProgress />
-        </Box>
+        </div>
       )}
     </PageFrame>
   );
@@ -294,19 +320,13 @@ function PageFrame({
   readonly banner: ReactNode;
   readonly children: ReactNode;
 }) {
+  const theme = useTheme();
   return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        bgcolor: 'background.default',
-      }}
-    >
+    <div style={{ ...column, backgroundColor: theme.palette.background.default }}>
       {appBar}
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>{children}</Box>
-      <Box sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>{banner}</Box>
-    </Box>
+      <div style={body}>{children}</div>
+      <div style={bannerStrip}>{banner}</div>
+    </div>
   );
 }
 
@@ -321,14 +341,14 @@ function PhotoAppBar({
   readonly overlay?: boolean;
 }) {
   return (
-    <AppBar position={overlay ? 'absolute' : 'static'} sx={{ top: 0 }}>
-      <Toolbar disableGutters sx={{ pl: 0, pr: `${ACTIONS_END_PADDING}px` }}>
+    <AppBar position={overlay ? 'absolute' : 'static'} style={atTop}>
+      <Toolbar disableGutters style={toolbarPadding}>
         {leading}
-        <Box sx={{ flex: 1, minWidth: 0, px: `${TITLE_SPACING}px` }}>
+        <div style={titleBox}>
           <Typography variant="h6" component="h1" noWrap>
             {title}
           </Typography>
-        </Box>
+        </div>
       </Toolbar>
     </AppBar>
   );

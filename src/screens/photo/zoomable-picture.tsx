@@ -185,7 +185,9 @@ export function ZoomablePicture({
       <PictureLayers
         src={src}
         decoded={decoded || drawnAtRest}
-        onLoad={zoomable ? undefined : () => setDrawnAtRest(true)}
+        // A picture decoded already needs no note of its load, and a redraw then would hold
+        // back the page's first frame.
+        onLoad={zoomable || decoded ? undefined : () => setDrawnAtRest(true)}
         placeholderSrc={probeSrc === placeholderSrc ? placeholderSrc : undefined}
         alt={alt}
         onError={() => setFailed(true)}

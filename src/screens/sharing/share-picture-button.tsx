@@ -1,5 +1,5 @@
 import Fab from '@mui/material/Fab';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { ConfigIcon } from '@/app/icons/config-icon';
 import { IconData } from '@/app/icons/icon-data';
 import { log } from '@/app/log';
@@ -13,6 +13,8 @@ import { sharePicture, type SharePictureContext } from '@/screens/sharing/share-
 import { SharingDialog } from '@/screens/sharing/sharing-dialog';
 
 export const SHARE_PICTURE_ICON = new IconData(58771, 'MaterialIcons');
+// A plain style: the button is built with the photo page, in the frame that opens it.
+const pointer: CSSProperties = { cursor: 'pointer' };
 
 /** The photo page's share button: shares the picture the pager shows. */
 export function SharePictureButton({ items, pageController }: PhotoActionButtonProps) {
@@ -51,13 +53,7 @@ export function SharePictureButton({ items, pageController }: PhotoActionButtonP
   };
 
   return (
-    <Fab
-      ref={button}
-      color="secondary"
-      aria-label="Share"
-      onClick={onPress}
-      sx={{ cursor: 'pointer' }}
-    >
+    <Fab ref={button} color="secondary" aria-label="Share" onClick={onPress} style={pointer}>
       <ConfigIcon icon={SHARE_PICTURE_ICON} size={24} />
     </Fab>
   );
