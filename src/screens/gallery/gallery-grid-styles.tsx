@@ -23,11 +23,9 @@ const rules = {
     display: 'flex',
     gap: `${GRID_SPACING}px`,
     flex: 'none',
+    // No layer per row: fades now run only in view, and the rows' layers cost every scrolled
+    // frame and the photo page's opening capture more than they saved.
     contentVisibility: 'auto',
-    // Each row is a layer of its own: the pictures fading in while the grid scrolls are layers
-    // too, and placing them among one row's content costs far less per frame than among every
-    // row's.
-    willChange: 'transform',
   },
   [`.${gridClasses.cell}`]: { flex: 'none' },
   [`.${gridClasses.tile}`]: {
