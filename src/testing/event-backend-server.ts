@@ -137,6 +137,9 @@ export class EventBackendServer {
 
     // The app runs on another origin: a browser reads the answer only with this header.
     response.setHeader('Access-Control-Allow-Origin', '*');
+    // A connection of its own for each answer: a kept-alive socket that the server drops when
+    // idle may be taken up again by the test's proxy at that moment and reset under it.
+    response.setHeader('Connection', 'close');
     if (recorded.method !== 'GET') return send(response, 405, 'text/plain', 'Method Not Allowed');
     if (url.pathname === '/v3/ping/') {
       return this.answer(response, this.nextPingAnswers.shift() ?? this.pingAnswer);
