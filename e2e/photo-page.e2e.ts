@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 /**
  * A finger's swipe; `afterDown` runs between touching down and moving, `halfway` once the finger
@@ -26,7 +26,8 @@ async function swipeLeft(
   await cdp.detach();
 }
 
-test('after a crop left from a zoomed picture, the pager swipes again', async ({ page }) => {
+/** Opens the grid's first photo and waits out its page transition; gives the title finder. */
+async function openFirstPhoto(page: Page): Promise<(text: string) => Locator> {
   // No ad fill: the gallery opens without an interstitial first.
   await page.goto('/?adFill=none');
   await page.getByText('Click to View All Styles').click();
@@ -36,6 +37,11 @@ test('after a crop left from a zoomed picture, the pager swipes again', async ({
   await page.waitForFunction(
     () => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
   );
+  return title;
+}
+
+test('after a crop left from a zoomed picture, the pager swipes again', async ({ page }) => {
+  const title = await openFirstPhoto(page);
 
   // Zoomed in, the controls come back with a tap, and the wallpaper flow starts from there.
   await page.getByRole('button', { name: 'Zoom' }).click();
@@ -53,14 +59,7 @@ test('after a crop left from a zoomed picture, the pager swipes again', async ({
 
 test('a swipe goes on while the page under it gets shorter', async ({ page }) => {
   // A banner strip that fills or empties while the finger drags the pager does the same.
-  await page.goto('/?adFill=none');
-  await page.getByText('Click to View All Styles').click();
-  await page.getByRole('grid').getByRole('button', { name: 'Velmora (135)', exact: true }).click();
-  const title = (text: string) => page.getByRole('heading', { name: text, exact: true });
-  await expect(title('Velmora (135)')).toBeVisible();
-  await page.waitForFunction(
-    () => !(document as Document & { activeViewTransition?: unknown }).activeViewTransition,
-  );
+  const title = await openFirstPhoto(page);
 
   const { width, height } = page.viewportSize()!;
   await swipeLeft(page, {
