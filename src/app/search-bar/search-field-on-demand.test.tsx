@@ -100,8 +100,12 @@ describe('DashboardSearchBar before its field code has arrived', () => {
   it('fetches again while it stays open after a failure, and stops once closed', async () => {
     const real = await realField();
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    onTestFinished(() => vi.useRealTimers());
-    const fetch = vi.fn(() => Promise.reject(new Error('offline')));
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const fetch = vi.fn<() => Promise<typeof SearchFieldModule>>(() =>
+      Promise.reject(new Error('offline')),
+    );
     code.fetch = fetch;
     const { bloc } = renderBar();
 
