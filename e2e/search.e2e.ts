@@ -68,3 +68,30 @@ test('a query matching nothing tells so, and closing the bar brings the page bac
   await expect(home.getByRole('textbox', { name: 'Search' })).not.toBeFocused();
   await expect(home.getByRole('button', { name: 'MORE APPS' })).toBeAttached();
 });
+
+test('a bar opened while its field cannot be fetched shows the field once it can', async ({
+  page,
+}) => {
+  let reachable = false;
+  let refused = 0;
+  await page.route(/\/search-field-[^/]*\.js$/, (route) => {
+    if (reachable) return route.continue();
+    refused += 1;
+    return route.abort();
+  });
+  await page.goto('/');
+  const home = dashboard(page);
+  await expect(home.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+  const before = refused;
+  await home.getByRole('button', { name: 'Search', exact: true }).click();
+  await expect.poll(() => refused).toBeGreaterThan(before);
+
+  // The bar stays open, without its field, until the network is back.
+  reachable = true;
+  const field = home.getByRole('textbox', { name: 'Search' });
+  await expect(field).toBeFocused();
+  await field.pressSequentially('photo');
+  await expect(home.getByRole('list', { name: 'Search results' }).getByRole('button')).toHaveText(
+    'Click to View All Styles',
+  );
+});

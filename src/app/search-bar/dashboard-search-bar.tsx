@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { log } from '@/app/log';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchClosed } from '@/app/search-bar/dashboard-event';
@@ -20,6 +20,9 @@ export const SEARCH_BAR_BORDER_WIDTH = 0.3;
 
 const fieldLoadFailed = (error: unknown) =>
   log.debugPrint(`Search field code not loaded: ${String(error)}`);
+
+/** How long an open bar whose field could not be fetched waits before it is fetched again. */
+const FIELD_FETCH_RETRY_MS = 1000;
 
 export interface DashboardSearchBarProps {
   readonly onChanged: (text: string) => void;
@@ -49,6 +52,23 @@ export function DashboardSearchBar({ onChanged, height }: DashboardSearchBarProp
     if (next instanceof SearchBarClosed) onChanged('');
   });
 
+  // Without its field the open bar has no close button: a failed fetch is tried again while
+  // the bar stays open.
+  const [attempt, setAttempt] = useState(0);
+  const [failedAt, setFailedAt] = useState<number>();
+  useEffect(() => {
+    if (failedAt === undefined || closed) return;
+    const timer = setTimeout(() => setAttempt(failedAt + 1), FIELD_FETCH_RETRY_MS);
+    return () => clearTimeout(timer);
+  }, [failedAt, closed]);
+  const onFieldError = useCallback(
+    (error: unknown) => {
+      fieldLoadFailed(error);
+      setFailedAt(attempt);
+    },
+    [attempt],
+  );
+
   useBackHandler(() => {
     const wasOpen = shown.current instanceof SearchBarOpen;
     bloc.add(new SearchClosed());
@@ -72,11 +92,12 @@ export function DashboardSearchBar({ onChanged, height }: DashboardSearchBarProp
             }}
           >
             {/* Closed, the field is out of reach, so it may wait for its code; an open bar
-                fetches it (again, after a failure) and draws it the moment it arrives. */}
+                fetches it and draws it the moment it arrives. */}
             {closed && !searchFieldCode.loaded ? null : (
               <Preloaded
                 module={searchFieldCode}
-                onError={fieldLoadFailed}
+                fetchAgainOn={attempt}
+                onError={onFieldError}
                 render={({ SearchField }) => <SearchField onChanged={onChanged} />}
               />
             )}

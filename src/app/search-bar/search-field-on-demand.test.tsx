@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { log } from '@/app/log';
 import { DashboardBloc } from '@/app/search-bar/dashboard-bloc';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
@@ -94,6 +94,36 @@ describe('DashboardSearchBar before its field code has arrived', () => {
     act(() => bloc.add(new SearchOpened()));
     expect(held.fetch).toHaveBeenCalledTimes(1);
     await act(async () => held.release(await realField()));
+    expect(document.activeElement).toBe(field());
+  });
+
+  it('fetches again while it stays open after a failure, and stops once closed', async () => {
+    const real = await realField();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
+    const fetch = vi.fn<() => Promise<typeof SearchFieldModule>>(() =>
+      Promise.reject(new Error('offline')),
+    );
+    code.fetch = fetch;
+    const { bloc } = renderBar();
+
+    // Closed after a failure, the bar asks no more.
+    await act(async () => bloc.add(new SearchOpened()));
+    act(() => bloc.add(new SearchClosed()));
+    await act(() => vi.advanceTimersByTimeAsync(5000));
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    // Open, it keeps asking until the code comes, and the field then takes the focus.
+    await act(async () => bloc.add(new SearchOpened()));
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(fetch).toHaveBeenCalledTimes(3);
+    expect(field()).toBeNull();
+    fetch.mockImplementation(() => Promise.resolve(real));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(field()).not.toBeNull();
     expect(document.activeElement).toBe(field());
   });
 });
