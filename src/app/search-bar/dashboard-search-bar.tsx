@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { log } from '@/app/log';
 import { DashboardBlocContext } from '@/app/search-bar/dashboard-bloc-context';
 import { SearchClosed } from '@/app/search-bar/dashboard-event';
@@ -12,6 +12,7 @@ import { HorizontalReveal } from '@/app/search-bar/horizontal-reveal';
 import { searchFieldCode } from '@/app/search-bar/search-field-code';
 import { useIsStandIn } from '@/app/startup/stand-in';
 import { useBlocListener, useBlocState } from '@/lib/bloc/hooks';
+import { useFetchAgainWhileWanted } from '@/lib/lazy/fetch-again-while-wanted';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import { useBackHandler } from '@/lib/navigator/use-back-handler';
 
@@ -20,9 +21,6 @@ export const SEARCH_BAR_BORDER_WIDTH = 0.3;
 
 const fieldLoadFailed = (error: unknown) =>
   log.debugPrint(`Search field code not loaded: ${String(error)}`);
-
-/** How long an open bar whose field could not be fetched waits before it is fetched again. */
-const FIELD_FETCH_RETRY_MS = 1000;
 
 export interface DashboardSearchBarProps {
   readonly onChanged: (text: string) => void;
@@ -54,20 +52,7 @@ export function DashboardSearchBar({ onChanged, height }: DashboardSearchBarProp
 
   // Without its field the open bar has no close button: a failed fetch is tried again while
   // the bar stays open.
-  const [attempt, setAttempt] = useState(0);
-  const [failedAt, setFailedAt] = useState<number>();
-  useEffect(() => {
-    if (failedAt === undefined || closed) return;
-    const timer = setTimeout(() => setAttempt(failedAt + 1), FIELD_FETCH_RETRY_MS);
-    return () => clearTimeout(timer);
-  }, [failedAt, closed]);
-  const onFieldError = useCallback(
-    (error: unknown) => {
-      fieldLoadFailed(error);
-      setFailedAt(attempt);
-    },
-    [attempt],
-  );
+  const fetchAgain = useFetchAgainWhileWanted(!closed, fieldLoadFailed);
 
   useBackHandler(() => {
     const wasOpen = shown.current instanceof SearchBarOpen;
@@ -96,8 +81,7 @@ export function DashboardSearchBar({ onChanged, height }: DashboardSearchBarProp
             {closed && !searchFieldCode.loaded ? null : (
               <Preloaded
                 module={searchFieldCode}
-                fetchAgainOn={attempt}
-                onError={onFieldError}
+                {...fetchAgain}
                 render={({ SearchField }) => <SearchField onChanged={onChanged} />}
               />
             )}

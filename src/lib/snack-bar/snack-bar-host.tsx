@@ -1,11 +1,5 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { useFetchAgainWhileWanted } from '@/lib/lazy/fetch-again-while-wanted';
 import { preloadable } from '@/lib/lazy/preloadable';
 import { Preloaded } from '@/lib/lazy/preloaded';
 import type { SnackBarController } from '@/lib/snack-bar/snack-bar-controller';
@@ -26,32 +20,21 @@ export function useSnackBar(): SnackBarController {
  */
 export const snackBarViewModule = preloadable(() => import('@/lib/snack-bar/snack-bar-view'));
 
-/** How long a snack bar whose view could not be fetched waits before it is fetched again. */
-const VIEW_FETCH_RETRY_MS = 1000;
-
 /** Draws the controller's current snack bar at the bottom of the screen. */
 export function SnackBarHost({ controller }: { readonly controller: SnackBarController }) {
   const shown = () => controller.current;
   const current = useSyncExternalStore(controller.subscribe, shown, shown);
   // A fetch that failed is tried again while a snack bar waits for it, so none is dropped.
-  const [attempt, setAttempt] = useState(0);
-  const [failedAt, setFailedAt] = useState<number>();
+  const fetchAgain = useFetchAgainWhileWanted(current !== undefined);
   useEffect(() => {
     snackBarViewModule.load().catch(() => undefined);
   }, []);
-  useEffect(() => {
-    if (failedAt === undefined || !current) return;
-    const timer = setTimeout(() => setAttempt(failedAt + 1), VIEW_FETCH_RETRY_MS);
-    return () => clearTimeout(timer);
-  }, [failedAt, current]);
-  const onError = useCallback(() => setFailedAt(attempt), [attempt]);
   if (!current) return null;
   return (
     <Preloaded
       key={current.id}
       module={snackBarViewModule}
-      fetchAgainOn={attempt}
-      onError={onError}
+      {...fetchAgain}
       render={({ SnackBarView }) => <SnackBarView controller={controller} snack={current} />}
     />
   );
