@@ -365,6 +365,32 @@ async function tapToPhotoPage(browser, url) {
 }
 
 /**
+ * The bytes of the heap snapshot's nodes of type "code": bytecode, feedback and machine code.
+ * @param {import('playwright-core').CDPSession} cdp
+ */
+async function compiledCodeBytes(cdp) {
+  /** @type {string[]} */
+  const chunks = [];
+  const collect = (/** @type {{ chunk: string }} */ event) => chunks.push(event.chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const code = snapshot.meta.node_types[0].indexOf('code');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
+/**
  * The used JavaScript heap (after a garbage collection) once the photo page has been opened and
  * closed once, and again after 30 times.
  * @param {Browser} browser @param {string} url
@@ -391,10 +417,13 @@ async function photoPageHeap(browser, url) {
       await headingShown(false);
       await page.waitForTimeout(250);
     };
+    // The used heap, and that heap without V8's compiled code (taken from a snapshot, which
+    // collects garbage first): code grows as functions warm up and tier up, objects held do not.
     const usedHeap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
+      const code = await compiledCodeBytes(cdp);
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-      return usedSize;
+      return { used: usedSize, withoutCode: usedSize - code };
     };
     await openAndClose(0);
     const once = await usedHeap();
@@ -616,10 +645,18 @@ export async function run() {
       ),
       row(
         'JS heap after 30 photo-page round trips / after 1',
-        heap && heap.after / heap.once,
+        heap && heap.after.used / heap.once.used,
         undefined,
         '×',
         '≤ 1.1×',
+        2,
+      ),
+      row(
+        '  … compiled code left out',
+        heap && heap.after.withoutCode / heap.once.withoutCode,
+        undefined,
+        '×',
+        '',
         2,
       ),
       row(
@@ -641,7 +678,9 @@ export async function run() {
     ];
     const notes = [
       `static: plain pages with the same pictures in the same places (${STATIC_DIR_NAME}/ beside the build)`,
-      heap && `heap ${round(heap.once / 2 ** 20, 2)} → ${round(heap.after / 2 ** 20, 2)} MB`,
+      heap &&
+        `heap ${round(heap.once.used / 2 ** 20, 2)} → ${round(heap.after.used / 2 ** 20, 2)} MB` +
+          ` (without compiled code ${round(heap.once.withoutCode / 2 ** 20, 2)} → ${round(heap.after.withoutCode / 2 ** 20, 2)} MB)`,
       frames && `scroll frames app ${frames.app.length}, static ${frames.static.length}`,
       search && `${search.length} keystrokes, worst ${round(Math.max(...search), 2)} ms`,
     ];
