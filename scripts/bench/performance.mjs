@@ -561,8 +561,12 @@ const slowShare = (frames) =>
 
 /** @returns {Promise<import('./table.mjs').BenchResult>} */
 export async function run() {
-  const preview = await startPreview(PORT);
+  // The browser first: a machine without one stops here, before a server keeps the run alive.
   const browser = await launchChromium();
+  const preview = await startPreview(PORT).catch(async (/** @type {unknown} */ error) => {
+    await browser.close();
+    throw error;
+  });
   /** @type {(() => Promise<void>) | undefined} */
   let removeStaticPages;
   try {
