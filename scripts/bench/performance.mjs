@@ -365,7 +365,8 @@ async function tapToPhotoPage(browser, url) {
 }
 
 /**
- * The bytes of the heap snapshot's nodes of type "code": bytecode, feedback and machine code.
+ * The bytes of the heap snapshot's nodes of type "code": V8's code and what describes it
+ * (bytecode, machine code, feedback, function and scope info), DevTools' "(compiled code)".
  * @param {import('playwright-core').CDPSession} cdp
  */
 async function compiledCodeBytes(cdp) {
@@ -382,7 +383,9 @@ async function compiledCodeBytes(cdp) {
   const fields = snapshot.meta.node_fields;
   const typeAt = fields.indexOf('type');
   const sizeAt = fields.indexOf('self_size');
-  const code = snapshot.meta.node_types[0].indexOf('code');
+  const code = typeAt < 0 ? -1 : snapshot.meta.node_types[typeAt].indexOf('code');
+  // A snapshot of another layout would quietly count nothing and repeat the used heap.
+  if (sizeAt < 0 || code < 0) throw new Error('the heap snapshot has no code node sizes');
   let bytes = 0;
   for (let i = 0; i < nodes.length; i += fields.length) {
     if (nodes[i + typeAt] === code) bytes += nodes[i + sizeAt];
@@ -391,8 +394,8 @@ async function compiledCodeBytes(cdp) {
 }
 
 /**
- * The used JavaScript heap (after a garbage collection) once the photo page has been opened and
- * closed once, and again after 30 times.
+ * The used JavaScript heap (after a garbage collection), with and without V8's compiled code,
+ * once the photo page has been opened and closed once, and again after 30 times.
  * @param {Browser} browser @param {string} url
  */
 async function photoPageHeap(browser, url) {
@@ -417,8 +420,8 @@ async function photoPageHeap(browser, url) {
       await headingShown(false);
       await page.waitForTimeout(250);
     };
-    // The used heap, and that heap without V8's compiled code (taken from a snapshot, which
-    // collects garbage first): code grows as functions warm up and tier up, objects held do not.
+    // Without the compiled code too, so that code that grows as functions warm up can be told
+    // apart from objects the app holds.
     const usedHeap = async () => {
       await cdp.send('HeapProfiler.collectGarbage');
       const code = await compiledCodeBytes(cdp);
@@ -564,7 +567,7 @@ export async function run() {
   // The browser first: a machine without one stops here, before a server keeps the run alive.
   const browser = await launchChromium();
   const preview = await startPreview(PORT).catch(async (/** @type {unknown} */ error) => {
-    await browser.close();
+    await browser.close().catch(() => {});
     throw error;
   });
   /** @type {(() => Promise<void>) | undefined} */
@@ -694,8 +697,15 @@ export async function run() {
       note: notes.filter(Boolean).join('; '),
     };
   } finally {
-    await removeStaticPages?.();
-    await browser.close();
-    await preview.stop();
+    // Each step even if the one before fails: a browser or server left running keeps the run alive.
+    try {
+      await removeStaticPages?.();
+    } finally {
+      try {
+        await browser.close();
+      } finally {
+        await preview.stop();
+      }
+    }
   }
 }
