@@ -26,6 +26,16 @@ async function swipeLeft(
   await cdp.detach();
 }
 
+/** Resolves once the page has drawn two more frames. */
+async function twoFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise((done) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => done(undefined))),
+      ),
+  );
+}
+
 /** Opens the grid's first photo and waits out its page transition; gives the title finder. */
 async function openFirstPhoto(page: Page): Promise<(text: string) => Locator> {
   // No ad fill: the gallery opens without an interstitial first.
@@ -66,12 +76,7 @@ test('a swipe goes on while the page under it gets shorter', async ({ page }) =>
     halfway: async () => {
       await page.setViewportSize({ width, height: height - 60 });
       // The pager has been laid out and observed at its new size.
-      await page.evaluate(
-        () =>
-          new Promise((done) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => done(undefined))),
-          ),
-      );
+      await twoFrames(page);
     },
   });
   await expect(title('Velmora (134)')).toBeVisible();
@@ -122,12 +127,7 @@ test('a swipe while the page transition still runs turns the pager', async ({ pa
         undefined,
         { timeout: 500 },
       );
-      await page.evaluate(
-        () =>
-          new Promise((done) =>
-            requestAnimationFrame(() => requestAnimationFrame(() => done(undefined))),
-          ),
-      );
+      await twoFrames(page);
     },
   });
   await expect(page.getByRole('heading', { name: 'Velmora (134)', exact: true })).toBeVisible();
