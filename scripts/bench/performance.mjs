@@ -421,9 +421,8 @@ async function photoPageHeap(browser, url) {
       await page.waitForTimeout(250);
     };
     // Without the compiled code too, so that code that grows as functions warm up can be told
-    // apart from objects the app holds.
+    // apart from objects the app holds. The snapshot collects garbage before it is taken.
     const usedHeap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
       const code = await compiledCodeBytes(cdp);
       const { usedSize } = await cdp.send('Runtime.getHeapUsage');
       return { used: usedSize, withoutCode: usedSize - code };
