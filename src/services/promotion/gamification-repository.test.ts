@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it, vi } from 'vitest';
+import { manyInputs, manyInputsTimeoutMs } from '@/testing/generated-inputs';
 import { AppLog } from '@/app/log';
 import { FakeCrypto } from '@/platform/fakes/fake-crypto';
 import { FakeHttpClient } from '@/platform/fakes/fake-http-client';
@@ -135,23 +136,27 @@ describe('GamificationRepository.getConfig', () => {
     expect(http.requests).toEqual([]);
   });
 
-  it('gives a configuration or nothing for any body, never an error', async () => {
-    const body = fc.oneof(
-      fc.string(),
-      fc.jsonValue().map((value) => JSON.stringify(value)),
-      fc
-        .dictionary(fc.constantFrom(...Object.keys(bannerSample)), fc.jsonValue())
-        .map((changes) => JSON.stringify({ ...bannerSample, ...changes })),
-    );
-    await fc.assert(
-      fc.asyncProperty(body, async (text) => {
-        const http = new FakeHttpClient(async () => ({ status: 200, headers: {}, body: text }));
-        const config = await repositoryOver(http).repository.getConfig();
-        expect(config === undefined || config.variant !== undefined).toBe(true);
-      }),
-      { numRuns: 10_000 },
-    );
-  });
+  it(
+    'gives a configuration or nothing for any body, never an error',
+    async () => {
+      const body = fc.oneof(
+        fc.string(),
+        fc.jsonValue().map((value) => JSON.stringify(value)),
+        fc
+          .dictionary(fc.constantFrom(...Object.keys(bannerSample)), fc.jsonValue())
+          .map((changes) => JSON.stringify({ ...bannerSample, ...changes })),
+      );
+      await fc.assert(
+        fc.asyncProperty(body, async (text) => {
+          const http = new FakeHttpClient(async () => ({ status: 200, headers: {}, body: text }));
+          const config = await repositoryOver(http).repository.getConfig();
+          expect(config === undefined || config.variant !== undefined).toBe(true);
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 
   it('sends the same request to a real endpoint when one is set', async () => {
     const http = new FakeHttpClient(gamificationMockHandler);

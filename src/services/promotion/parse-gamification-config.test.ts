@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { manyInputs, manyInputsTimeoutMs } from '@/testing/generated-inputs';
 import {
   GamificationBannerConfig,
   GamificationConfig,
@@ -124,30 +125,34 @@ describe('parseGamificationConfig', () => {
     expect(() => parseGamificationConfig(json)).toThrow(GamificationFormatError);
   });
 
-  it('answers any object with a configuration or a rejection', () => {
-    const keys = [...new Set([...Object.keys(bannerSample), ...Object.keys(iconSample)])];
-    const value = fc.oneof(
-      fc.jsonValue(),
-      fc.constantFrom('banner', 'icon', 'left', 'right', 'FFF', '#2773FF', 'Roboto'),
-      fc.array(fc.oneof(fc.string(), fc.integer(), fc.constant(null))),
-    );
-    const changes = fc.dictionary(fc.oneof(fc.constantFrom(...keys), fc.string()), value);
-    const base = fc.constantFrom<JsonObject>(banner(), icon(), {});
-    fc.assert(
-      fc.property(base, changes, fc.subarray(keys), (start, changed, removed) => {
-        let json: JsonObject = { ...start, ...changed };
-        for (const key of removed) json = without(json, key);
-        try {
-          const config = parseGamificationConfig(json);
-          expect(config.type).toBe(json.type);
-          expect(config.activityPaths.every((path) => typeof path === 'string')).toBe(true);
-        } catch (error) {
-          expect(isRejection(error)).toBe(true);
-        }
-      }),
-      { numRuns: 10_000 },
-    );
-  });
+  it(
+    'answers any object with a configuration or a rejection',
+    () => {
+      const keys = [...new Set([...Object.keys(bannerSample), ...Object.keys(iconSample)])];
+      const value = fc.oneof(
+        fc.jsonValue(),
+        fc.constantFrom('banner', 'icon', 'left', 'right', 'FFF', '#2773FF', 'Roboto'),
+        fc.array(fc.oneof(fc.string(), fc.integer(), fc.constant(null))),
+      );
+      const changes = fc.dictionary(fc.oneof(fc.constantFrom(...keys), fc.string()), value);
+      const base = fc.constantFrom<JsonObject>(banner(), icon(), {});
+      fc.assert(
+        fc.property(base, changes, fc.subarray(keys), (start, changed, removed) => {
+          let json: JsonObject = { ...start, ...changed };
+          for (const key of removed) json = without(json, key);
+          try {
+            const config = parseGamificationConfig(json);
+            expect(config.type).toBe(json.type);
+            expect(config.activityPaths.every((path) => typeof path === 'string')).toBe(true);
+          } catch (error) {
+            expect(isRejection(error)).toBe(true);
+          }
+        }),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });
 
 describe('parseGamificationVariant', () => {
@@ -156,42 +161,53 @@ describe('parseGamificationVariant', () => {
     expect(parseGamificationVariant(icon())).toBeInstanceOf(GamificationIconConfig);
   });
 
-  it('answers any object with a variant or a rejection', () => {
-    fc.assert(
-      fc.property(
-        fc.dictionary(fc.string(), fc.jsonValue()),
-        fc.constantFrom('banner', 'icon'),
-        (extra, type) => {
-          try {
-            parseGamificationVariant({ ...extra, type });
-          } catch (error) {
-            expect(isRejection(error)).toBe(true);
-          }
-        },
-      ),
-      { numRuns: 10_000 },
-    );
-  });
+  it(
+    'answers any object with a variant or a rejection',
+    () => {
+      fc.assert(
+        fc.property(
+          fc.dictionary(fc.string(), fc.jsonValue()),
+          fc.constantFrom('banner', 'icon'),
+          (extra, type) => {
+            try {
+              parseGamificationVariant({ ...extra, type });
+            } catch (error) {
+              expect(isRejection(error)).toBe(true);
+            }
+          },
+        ),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });
 
 describe('parseGamificationType and parseIconLocation', () => {
-  it('accept exactly their names', () => {
-    fc.assert(
-      fc.property(
-        fc.oneof(fc.string(), fc.constantFrom('banner', 'icon', 'left', 'right', 'Icon', 'RIGHT')),
-        (text) => {
-          for (const [parse, names] of [
-            [parseGamificationType, ['banner', 'icon']],
-            [parseIconLocation, ['left', 'right']],
-          ] as const) {
-            if (names.includes(text as never)) expect(parse(text)).toBe(text);
-            else expect(() => parse(text)).toThrow(GamificationFormatError);
-          }
-        },
-      ),
-      { numRuns: 10_000 },
-    );
-  });
+  it(
+    'accept exactly their names',
+    () => {
+      fc.assert(
+        fc.property(
+          fc.oneof(
+            fc.string(),
+            fc.constantFrom('banner', 'icon', 'left', 'right', 'Icon', 'RIGHT'),
+          ),
+          (text) => {
+            for (const [parse, names] of [
+              [parseGamificationType, ['banner', 'icon']],
+              [parseIconLocation, ['left', 'right']],
+            ] as const) {
+              if (names.includes(text as never)) expect(parse(text)).toBe(text);
+              else expect(() => parse(text)).toThrow(GamificationFormatError);
+            }
+          },
+        ),
+        manyInputs,
+      );
+    },
+    manyInputsTimeoutMs,
+  );
 });
 
 describe('promotion equality', () => {
