@@ -4,6 +4,7 @@ import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { REPO_ROOT } from './build.mjs';
+import { endGroupWithProcess } from './process-group.mjs';
 
 /** Launches headless Chromium with its calls home switched off (the machine has no internet). */
 export function launchChromium() {
@@ -28,6 +29,7 @@ export async function startPreview(port, { timeoutMs = 30_000 } = {}) {
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
+  const forget = child.pid === undefined ? () => {} : endGroupWithProcess(child.pid);
   let output = '';
   child.stdout.on('data', (d) => (output += d));
   child.stderr.on('data', (d) => (output += d));
@@ -36,6 +38,7 @@ export async function startPreview(port, { timeoutMs = 30_000 } = {}) {
   const exited = new Promise((resolve) =>
     child.once('exit', (code) => {
       exitCode = code;
+      forget();
       resolve(undefined);
     }),
   );

@@ -1,0 +1,46 @@
+// A child started in a process group of its own (so that stopping it also ends what it started)
+// gets no signal from the terminal: a benchmark stopped with Ctrl-C must end it itself, or it
+// keeps serving and holds its port for the next run.
+
+const SIGNALS = /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP']);
+/** @type {Set<number>} */
+const groups = new Set();
+
+function endAll() {
+  for (const pid of groups) {
+    try {
+      process.kill(-pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+  groups.clear();
+}
+
+/** @param {NodeJS.Signals} signal */
+function onSignal(signal) {
+  endAll();
+  listen(false);
+  // With the handlers gone the signal ends this process as it would have.
+  process.kill(process.pid, signal);
+}
+
+/** @param {boolean} on */
+function listen(on) {
+  const method = on ? 'on' : 'off';
+  process[method]('exit', endAll);
+  for (const signal of SIGNALS) process[method](signal, onSignal);
+}
+
+/**
+ * Ends the process group `pid` leads when this process exits or is stopped by a signal.
+ * @param {number} pid
+ * @returns {() => void} forgets the group (once it has ended on its own)
+ */
+export function endGroupWithProcess(pid) {
+  if (groups.size === 0) listen(true);
+  groups.add(pid);
+  return () => {
+    if (groups.delete(pid) && groups.size === 0) listen(false);
+  };
+}
