@@ -2,6 +2,8 @@
 // gets no signal from the terminal: a benchmark stopped with Ctrl-C must end it itself, or it
 // keeps serving and holds its port for the next run.
 
+import { constants } from 'node:os';
+
 const SIGNALS = /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP']);
 /** @type {Set<number>} */
 const groups = new Set();
@@ -21,8 +23,11 @@ function endAll() {
 function onSignal(signal) {
   endAll();
   listen(false);
-  // With the handlers gone the signal ends this process as it would have.
-  process.kill(process.pid, signal);
+  // Another listener (Playwright's, which closes its browser) would take a repeated signal and
+  // keep the process alive: exit as the signal would have, running the exit handlers. With
+  // nobody else listening the repeated signal ends the process itself.
+  if (process.listenerCount(signal) > 0) process.exit(128 + constants.signals[signal]);
+  else process.kill(process.pid, signal);
 }
 
 /** @param {boolean} on */

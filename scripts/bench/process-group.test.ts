@@ -1,9 +1,10 @@
 // @vitest-environment node
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
+import { constants } from 'node:os';
 import { fileURLToPath } from 'node:url';
-import { expect, it } from 'vitest';
+import { afterEach, expect, it } from 'vitest';
 
 const MODULE = fileURLToPath(new URL('./process-group.mjs', import.meta.url));
 
@@ -17,17 +18,37 @@ const alive = (pid: number) => {
   }
 };
 
+// A failed case must not leave its processes running.
+let parent: ChildProcess | undefined;
+let group: number | undefined;
+afterEach(() => {
+  parent?.kill('SIGKILL');
+  try {
+    if (group !== undefined) process.kill(-group, 'SIGKILL');
+  } catch {
+    // ended, as it should have
+  }
+  parent = group = undefined;
+});
+
 // The benchmark's preview server runs in a group of its own, which a terminal's Ctrl-C misses.
-it.each(['SIGINT', 'SIGTERM'] as const)(
-  'ends the groups it holds when the process is stopped with %s, and then stops as the signal says',
-  async (signal) => {
-    const parent = spawn(
+// Playwright listens to the same signals, closes its browser on them and stays alive.
+it.each([
+  { signal: 'SIGINT', othersListen: false },
+  { signal: 'SIGTERM', othersListen: false },
+  { signal: 'SIGINT', othersListen: true },
+  { signal: 'SIGTERM', othersListen: true },
+] as const)(
+  'ends the groups it holds on $signal, and then the process (others listening: $othersListen)',
+  async ({ signal, othersListen }) => {
+    parent = spawn(
       process.execPath,
       [
         '--input-type=module',
         '-e',
         `import { spawn } from 'node:child_process';
          import { endGroupWithProcess } from ${JSON.stringify(MODULE)};
+         if (${othersListen}) process.on(${JSON.stringify(signal)}, () => {});
          const child = spawn('sleep', ['60'], { detached: true, stdio: 'ignore' });
          endGroupWithProcess(child.pid);
          console.log(child.pid);
@@ -36,13 +57,17 @@ it.each(['SIGINT', 'SIGTERM'] as const)(
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     const [line] = (await once(parent.stdout, 'data')) as [Buffer];
-    const pid = Number(line.toString().trim());
-    expect(alive(pid)).toBe(true);
+    group = Number(line.toString().trim());
+    expect(alive(group)).toBe(true);
 
     parent.kill(signal);
     const [code, endedBy] = await once(parent, 'exit');
 
-    expect({ code, endedBy }).toEqual({ code: null, endedBy: signal });
-    await expect.poll(() => alive(pid)).toBe(false);
+    expect({ code, endedBy }).toEqual(
+      othersListen
+        ? { code: 128 + constants.signals[signal], endedBy: null }
+        : { code: null, endedBy: signal },
+    );
+    await expect.poll(() => alive(group!)).toBe(false);
   },
 );
