@@ -19,16 +19,16 @@ const alive = (pid: number) => {
 };
 
 // A failed case must not leave its processes running.
-let parent: ChildProcess | undefined;
+let running: ChildProcess | undefined;
 let group: number | undefined;
 afterEach(() => {
-  parent?.kill('SIGKILL');
+  running?.kill('SIGKILL');
   try {
     if (group !== undefined) process.kill(-group, 'SIGKILL');
   } catch {
     // ended, as it should have
   }
-  parent = group = undefined;
+  running = group = undefined;
 });
 
 // The benchmark's preview server runs in a group of its own, which a terminal's Ctrl-C misses.
@@ -41,7 +41,7 @@ it.each([
 ] as const)(
   'ends the groups it holds on $signal, and then the process (others listening: $othersListen)',
   async ({ signal, othersListen }) => {
-    parent = spawn(
+    const parent = spawn(
       process.execPath,
       [
         '--input-type=module',
@@ -56,6 +56,7 @@ it.each([
       ],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
+    running = parent;
     const [line] = (await once(parent.stdout, 'data')) as [Buffer];
     group = Number(line.toString().trim());
     expect(alive(group)).toBe(true);
