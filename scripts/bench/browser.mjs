@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, chromiumPath } from '../chromium.mjs';
 import { REPO_ROOT } from './build.mjs';
-import { endGroupWithProcess } from './process-group.mjs';
+import { endGroup, endGroupWithProcess } from './process-group.mjs';
 
 /** Launches headless Chromium with its calls home switched off (the machine has no internet). */
 export function launchChromium() {
@@ -45,11 +45,7 @@ export async function startPreview(port, { timeoutMs = 30_000 } = {}) {
 
   const stop = async () => {
     if (exitCode !== undefined || child.pid === undefined) return;
-    try {
-      process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+    endGroup(child.pid);
     await exited;
   };
 

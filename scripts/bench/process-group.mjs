@@ -8,14 +8,20 @@ const SIGNALS = /** @type {const} */ (['SIGINT', 'SIGTERM', 'SIGHUP']);
 /** @type {Set<number>} */
 const groups = new Set();
 
-function endAll() {
-  for (const pid of groups) {
-    try {
-      process.kill(-pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
+/**
+ * Asks every process of the group `pid` leads to stop.
+ * @param {number} pid
+ */
+export function endGroup(pid) {
+  try {
+    process.kill(-pid, 'SIGTERM');
+  } catch {
+    // already gone
   }
+}
+
+function endAll() {
+  for (const pid of groups) endGroup(pid);
   groups.clear();
 }
 
