@@ -78,6 +78,26 @@ describe('DashboardSearchBar before its field code has arrived', () => {
     expect(document.activeElement).toBe(field());
   });
 
+  it('leaves the focus where the user put it while the field code was on its way', async () => {
+    const real = await realField();
+    const held = heldFetch();
+    code.fetch = held.fetch;
+    const { bloc } = renderBar();
+    const elsewhere = document.body.appendChild(document.createElement('button'));
+    onTestFinished(() => elsewhere.remove());
+
+    act(() => bloc.add(new SearchOpened()));
+    elsewhere.focus();
+    await act(async () => held.release(real));
+    expect(field()).not.toBeNull();
+    expect(document.activeElement).toBe(elsewhere);
+
+    // The next opening's request is the user's own again.
+    act(() => bloc.add(new SearchClosed()));
+    act(() => bloc.add(new SearchOpened()));
+    await waitFor(() => expect(document.activeElement).toBe(field()));
+  });
+
   it('stays up when the fetch fails, reports the closing, and fetches again at the next opening', async () => {
     code.fetch = vi.fn(() => Promise.reject(new Error('offline')));
     const { bloc, onChanged } = renderBar();
