@@ -1,4 +1,7 @@
-type FocusRequest = 'focus' | 'unfocus';
+/** A waiting focus request knows what had the focus when it was made. */
+type FocusRequest =
+  | { readonly kind: 'focus'; readonly focusedAtRequest: Element | null }
+  | { readonly kind: 'unfocus' };
 
 /**
  * The keyboard focus of one text field. A request made while the field cannot take focus yet
@@ -8,8 +11,6 @@ type FocusRequest = 'focus' | 'unfocus';
 export class FocusNode {
   #element: HTMLElement | null = null;
   #pending: FocusRequest | undefined;
-  /** What had the focus when the waiting focus request was made. */
-  #focusedAtRequest: Element | null = null;
   #disposed = false;
 
   get isDisposed(): boolean {
@@ -29,19 +30,21 @@ export class FocusNode {
   }
 
   requestFocus(): void {
-    this.#request('focus');
+    const document = this.#element?.ownerDocument ?? globalThis.document;
+    this.#request({ kind: 'focus', focusedAtRequest: document?.activeElement ?? null });
   }
 
   unfocus(): void {
-    this.#request('unfocus');
+    this.#request({ kind: 'unfocus' });
   }
 
   /** Applies a waiting request when the field can take it. */
   flush(): void {
     const element = this.#element;
-    if (!element || !this.#pending) return;
-    if (this.#pending === 'focus') {
-      if (this.#focusMovedSinceRequest(element)) {
+    const pending = this.#pending;
+    if (!element || !pending) return;
+    if (pending.kind === 'focus') {
+      if (focusMovedSince(pending.focusedAtRequest, element)) {
         this.#pending = undefined;
         return;
       }
@@ -62,19 +65,15 @@ export class FocusNode {
   #request(request: FocusRequest): void {
     if (this.#disposed) return;
     this.#pending = request;
-    this.#focusedAtRequest = (this.#element?.ownerDocument ?? globalThis.document)?.activeElement;
     this.flush();
   }
+}
 
-  /** Whether another element than the one focused at the request took the focus since. */
-  #focusMovedSinceRequest(element: HTMLElement): boolean {
-    const document = element.ownerDocument;
-    const active = document.activeElement;
-    return (
-      active !== null &&
-      active !== element &&
-      active !== document.body &&
-      active !== this.#focusedAtRequest
-    );
-  }
+/** Whether an element other than `field` and the one focused at the request took the focus since. */
+function focusMovedSince(focusedAtRequest: Element | null, field: HTMLElement): boolean {
+  const document = field.ownerDocument;
+  const active = document.activeElement;
+  return (
+    active !== null && active !== field && active !== document.body && active !== focusedAtRequest
+  );
 }
