@@ -40,11 +40,12 @@ const rules = {
     cursor: 'pointer',
     WebkitTapHighlightColor: 'transparent',
   },
+  // No clip: the picture crops itself (`object-fit`), and a clip per cell is one more paint
+  // property for every scrolled frame to sort into layers.
   [`.${gridClasses.hero}`]: {
     position: 'relative',
     width: '100%',
     height: '100%',
-    overflow: 'hidden',
   },
   [`.${gridClasses.picture}`]: {
     width: '100%',
