@@ -23,9 +23,11 @@ const rules = {
     display: 'flex',
     gap: `${GRID_SPACING}px`,
     flex: 'none',
-    // No layer per row: fades now run only in view, and the rows' layers cost every scrolled
-    // frame and the photo page's opening capture more than they saved.
-    contentVisibility: 'auto',
+    // Each row is laid out apart from the rest, so a picture that arrives relays out its row
+    // alone. No `content-visibility`: rows coming into view would be styled and laid out anew
+    // on every scrolled frame. No layer per row either: fades run only in view, and the rows'
+    // layers cost every scrolled frame and the photo page's opening capture more than they saved.
+    contain: 'size layout style',
   },
   [`.${gridClasses.cell}`]: { flex: 'none' },
   [`.${gridClasses.tile}`]: {

@@ -28,6 +28,9 @@ export class GridBand {
   readonly #units = new Map<Element, Unit>();
   #observer: IntersectionObserver | undefined;
 
+  /** Whether this browser reports at all: without an observer every sight stays unknown. */
+  readonly reports = typeof IntersectionObserver === 'function';
+
   constructor(unitSelector: string, margin: string) {
     this.#unitSelector = unitSelector;
     this.#margin = margin;
@@ -35,7 +38,7 @@ export class GridBand {
 
   /** Observes in `root`'s scroll port; the answer stops. */
   attach(root: Element): () => void {
-    if (typeof IntersectionObserver !== 'function') return () => {};
+    if (!this.reports) return () => {};
     const observer = new IntersectionObserver((entries) => this.#report(entries), {
       root,
       rootMargin: this.#margin,

@@ -5,8 +5,6 @@ import type { GridBand } from '@/screens/gallery/grid-band';
 export interface GridBands {
   /** The scroll port, and a little beyond: what is or is about to be seen. */
   readonly view: GridBand;
-  /** Far enough ahead that a picture fetched on entering has arrived before its row is drawn. */
-  readonly ahead: GridBand;
 }
 
 /** None outside a grid. */

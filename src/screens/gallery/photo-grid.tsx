@@ -57,12 +57,11 @@ const outerStyle: CSSProperties = {
 
 /**
  * The view band reaches a little beyond the port: the observer reports a frame late, so a tile
- * entering the port is already known as in view. The band ahead reaches past where rows start to
- * be drawn (about one and a half ports away), by the few frames a picture takes to arrive.
+ * entering the port is already known as in view. Pictures are fetched further ahead still, by
+ * the browser's own lazy loading.
  */
 const newBands = (): GridBands => ({
   view: new GridBand(`.${gridClasses.row}`, '50% 0px'),
-  ahead: new GridBand(`.${gridClasses.row}`, '250% 0px'),
 });
 
 interface Viewport {
@@ -71,10 +70,9 @@ interface Viewport {
 }
 
 /**
- * The three-column grid of square cells, with pull-to-refresh. Every row is built once; the
- * browser skips laying out and drawing those out of view (`content-visibility`), and their
- * pictures are fetched as they come near (lazy images, and the band ahead of the view), so
- * scrolling does no React work.
+ * The three-column grid of square cells, with pull-to-refresh. Every row is built once and laid
+ * out on its own, and its pictures are fetched as they come near (lazy images), so scrolling
+ * does no React work.
  */
 export function PhotoGrid({
   onRefresh,
@@ -96,7 +94,6 @@ export function PhotoGrid({
     if (!element) return;
     const detach = scrollController.attach(element);
     const leaveView = bands.view.attach(element);
-    const leaveAhead = bands.ahead.attach(element);
     const measure = () => {
       const { clientWidth: width, clientHeight: height } = element;
       // A hidden page measures 0; keep the last layout for when it returns.
@@ -115,7 +112,6 @@ export function PhotoGrid({
     return () => {
       observer.disconnect();
       leaveView();
-      leaveAhead();
       detach();
     };
   }, [scrollController, bands]);
@@ -166,10 +162,7 @@ export function PhotoGrid({
           role="row"
           aria-rowindex={row + 1}
           className={gridClasses.row}
-          style={{
-            height: geometry.cellSize,
-            containIntrinsicSize: `auto ${geometry.cellSize}px`,
-          }}
+          style={{ height: geometry.cellSize }}
         >
           {cells}
         </div>,

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GridBand } from '@/screens/gallery/grid-band';
 import type { GridBands } from '@/screens/gallery/grid-bands-context';
+import { STILL_ATTRIBUTE } from '@/screens/gallery/image-loading-indicator';
 import { followTilePicture } from '@/screens/gallery/tile-picture';
 import { FakeIntersectionObserver } from '@/testing/fake-intersection-observer';
 
 const VIEW = '50% 0px';
-const AHEAD = '250% 0px';
 const timings = { fadeInMs: 500, fadeOutMs: 1000 };
 
-/** One tile in its row, in a grid whose two bands are attached; its picture still loading. */
+/** One tile in its row, in a grid whose band is attached; its picture still loading. */
 function tile() {
   const root = document.createElement('div');
   const row = document.createElement('div');
@@ -28,9 +28,8 @@ function tile() {
       return animation as unknown as Animation;
     });
   }
-  const bands: GridBands = { view: new GridBand('.row', VIEW), ahead: new GridBand('.row', AHEAD) };
+  const bands: GridBands = { view: new GridBand('.row', VIEW) };
   bands.view.attach(root);
-  bands.ahead.attach(root);
   const stop = followTilePicture(picture, placeholder, { bands, timings, cachedWithinMs: 50 });
   const report = (margin: string, inBand: boolean) =>
     FakeIntersectionObserver.withMargin(margin).report(row, inBand);
@@ -84,22 +83,46 @@ describe('followTilePicture', () => {
     expect(FakeIntersectionObserver.withMargin(VIEW).observed.has(row)).toBe(false);
   });
 
-  it('fetches the picture once its row is in the band ahead', () => {
-    const { row, picture, report } = tile();
-    report(AHEAD, false);
-    expect(picture.loading).toBe('lazy');
-    report(AHEAD, true);
-    expect(picture.loading).toBe('eager');
-    expect(FakeIntersectionObserver.withMargin(AHEAD).observed.has(row)).toBe(false);
+  it('turns the indicator only while its row is in view, or once its sight is unknown', () => {
+    const { row, placeholder, report } = tile();
+    const still = () => placeholder.hasAttribute(STILL_ATTRIBUTE);
+    // Nothing reported yet: most rows start far from the view.
+    expect(still()).toBe(true);
+    report(VIEW, true);
+    expect(still()).toBe(false);
+    report(VIEW, false);
+    expect(still()).toBe(true);
+    // A port with no size (a hidden page).
+    FakeIntersectionObserver.withMargin(VIEW).report(row, false, 0);
+    expect(still()).toBe(false);
   });
 
-  it.each(['load', 'error'])('stops watching on %s and when stopped', (event) => {
+  it('turns the indicator from the start where no observer reports', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    const { placeholder } = tile();
+    expect(placeholder.hasAttribute(STILL_ATTRIBUTE)).toBe(false);
+  });
+
+  it('leaves a revealed placeholder still whatever is reported next', () => {
+    const { picture, placeholder, report } = tile();
+    report(VIEW, true);
+    now = 400;
+    picture.dispatchEvent(new Event('load'));
+    report(VIEW, true);
+    expect(placeholder.hasAttribute(STILL_ATTRIBUTE)).toBe(true);
+  });
+
+  it.each([
+    ['an error', false, 'error'],
+    ['a load that fades', true, 'load'],
+  ] as const)('after %s, the row is still watched (until stopped): %s', (_case, watched, event) => {
     const { row, picture, stop } = tile();
+    const observed = () => FakeIntersectionObserver.withMargin(VIEW).observed.has(row);
     now = 400;
     picture.dispatchEvent(new Event(event));
-    expect(FakeIntersectionObserver.withMargin(AHEAD).observed.has(row)).toBe(false);
-    // A fade in view would still be watched; this one was not reported, and fades on.
+    // The fade was not reported out of view, so it is followed until it ends.
+    expect(observed()).toBe(watched);
     stop();
-    expect(FakeIntersectionObserver.withMargin(VIEW).observed.has(row)).toBe(false);
+    expect(observed()).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import type { GridBands } from '@/screens/gallery/grid-bands-context';
+import { STILL_ATTRIBUTE } from '@/screens/gallery/image-loading-indicator';
 import {
   revealFor,
   revealPicture,
@@ -26,10 +27,19 @@ export function followTilePicture(
   const builtAt = performance.now();
   let revealed: RevealedPicture | undefined;
   // Pictures load well ahead of the view, and fades run on after it has passed: fades no one
-  // sees would cost every frame of the scroll.
+  // sees would cost every frame of the scroll. So would the indicators of the many pictures
+  // still to come, turning out of sight: they turn only in view (or where that is not known).
   const view = bands?.view.watch(picture, (sight) => {
-    if (sight === 'out-of-view') revealed?.finish();
+    if (revealed) {
+      if (sight === 'out-of-view') revealed.finish();
+    } else {
+      placeholder?.toggleAttribute(STILL_ATTRIBUTE, sight === 'out-of-view');
+    }
   });
+  // Still until the band's first report on its row (an unknown sight after it turns).
+  if (view && bands?.view.reports && view.sight !== 'in-view') {
+    placeholder?.setAttribute(STILL_ATTRIBUTE, '');
+  }
   const stopView = () => view?.stop();
   const reveal = () => {
     const cached = performance.now() - builtAt < cachedWithinMs;
@@ -41,28 +51,13 @@ export function followTilePicture(
     reveal();
     return stopView;
   }
-  // A lazy picture is fetched once its row is laid out, which lays out its placeholder only to
-  // drop it a moment later. Fetched sooner, it arrives while the row is still skipped.
-  const ahead = bands?.ahead.watch(picture, (sight) => {
-    if (sight !== 'in-view') return;
-    picture.loading = 'eager';
-    ahead?.stop();
-  });
-  const stopAhead = () => ahead?.stop();
-  const onLoad = () => {
-    stopAhead();
-    reveal();
-  };
-  const onError = () => {
-    stopAhead();
-    stopView();
-  };
+  const onLoad = () => reveal();
+  const onError = () => stopView();
   picture.addEventListener('load', onLoad, { once: true });
   picture.addEventListener('error', onError, { once: true });
   return () => {
     picture.removeEventListener('load', onLoad);
     picture.removeEventListener('error', onError);
-    stopAhead();
     stopView();
   };
 }
