@@ -18,9 +18,9 @@ interface Unit {
 /**
  * Follows which of the grid's elements lie in its scroll port widened by a margin, from the
  * layout (one observer per band). An element is followed through the part around it that
- * `unitSelector` matches (its row): the observer does not report elements whose layout a
- * `content-visibility` part still skips. Elements watched before the grid is attached are
- * observed once it is; without an observer, or before its first report, their sight is unknown.
+ * `unitSelector` matches (its row), so a row of tiles is observed once. Elements watched before
+ * the grid is attached are observed once it is; without an observer, or before its first
+ * report, their sight is unknown.
  */
 export class GridBand {
   readonly #unitSelector: string;

@@ -33,7 +33,7 @@ function tile() {
   const stop = followTilePicture(picture, placeholder, { bands, timings, cachedWithinMs: 50 });
   const report = (margin: string, inBand: boolean) =>
     FakeIntersectionObserver.withMargin(margin).report(row, inBand);
-  return { row, picture, placeholder, animations, report, stop };
+  return { row, bands, picture, placeholder, animations, report, stop };
 }
 
 let now = 0;
@@ -97,6 +97,22 @@ describe('followTilePicture', () => {
     expect(still()).toBe(false);
   });
 
+  it.each([
+    ['in view', true, false],
+    ['out of view', false, true],
+  ] as const)(
+    'starts the indicator of a tile joining a row known %s as it is: still %s',
+    (_where, inView, still) => {
+      const { row, bands, report } = tile();
+      report(VIEW, inView);
+      const picture = document.createElement('img');
+      const placeholder = document.createElement('div');
+      row.append(picture, placeholder);
+      followTilePicture(picture, placeholder, { bands, timings, cachedWithinMs: 50 });
+      expect(placeholder.hasAttribute(STILL_ATTRIBUTE)).toBe(still);
+    },
+  );
+
   it('turns the indicator from the start where no observer reports', () => {
     vi.stubGlobal('IntersectionObserver', undefined);
     const { placeholder } = tile();
@@ -113,14 +129,13 @@ describe('followTilePicture', () => {
   });
 
   it.each([
-    ['an error', false, 'error'],
-    ['a load that fades', true, 'load'],
-  ] as const)('after %s, the row is still watched (until stopped): %s', (_case, watched, event) => {
+    ['stops watching its row on an error', 'error', false],
+    ['watches its row through a fade, until stopped', 'load', true],
+  ] as const)('%s', (_case, event, watched) => {
     const { row, picture, stop } = tile();
     const observed = () => FakeIntersectionObserver.withMargin(VIEW).observed.has(row);
     now = 400;
     picture.dispatchEvent(new Event(event));
-    // The fade was not reported out of view, so it is followed until it ends.
     expect(observed()).toBe(watched);
     stop();
     expect(observed()).toBe(false);

@@ -36,7 +36,8 @@ export function followTilePicture(
       placeholder?.toggleAttribute(STILL_ATTRIBUTE, sight === 'out-of-view');
     }
   });
-  // Still until the band's first report on its row (an unknown sight after it turns).
+  // Most rows start far from the view: still until its row is reported in view (or with no
+  // known sight), unless it already is.
   if (view && bands?.view.reports && view.sight !== 'in-view') {
     placeholder?.setAttribute(STILL_ATTRIBUTE, '');
   }
