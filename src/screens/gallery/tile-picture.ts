@@ -52,13 +52,11 @@ export function followTilePicture(
     reveal();
     return stopView;
   }
-  const onLoad = () => reveal();
-  const onError = () => stopView();
-  picture.addEventListener('load', onLoad, { once: true });
-  picture.addEventListener('error', onError, { once: true });
+  picture.addEventListener('load', reveal, { once: true });
+  picture.addEventListener('error', stopView, { once: true });
   return () => {
-    picture.removeEventListener('load', onLoad);
-    picture.removeEventListener('error', onError);
+    picture.removeEventListener('load', reveal);
+    picture.removeEventListener('error', stopView);
     stopView();
   };
 }
