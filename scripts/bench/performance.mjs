@@ -589,20 +589,28 @@ export async function run() {
       grid: gridPageHtml(geometry.grid, galleryThumbnailPath),
     });
 
-    /** @param {(browser: Browser, url: string) => Promise<number>} measure @param {string} at */
-    const runs = async (measure, at) => {
-      const values = [];
-      for (let i = 0; i < RUNS; i++) values.push(await measure(browser, at));
+    /**
+     * The app's and the static page's runs taken in turn, each going first every other time,
+     * so that a machine growing busier or quieter meanwhile weighs on both alike.
+     * @param {(browser: Browser, url: string) => Promise<number>} app
+     * @param {(browser: Browser, url: string) => Promise<number>} staticPage
+     */
+    const alternating = async (app, staticPage) => {
+      /** @type {{ app: number[], static: number[] }} */
+      const values = { app: [], static: [] };
+      const appRun = async () => values.app.push(await app(browser, url));
+      const staticRun = async () => values.static.push(await staticPage(browser, staticUrl));
+      for (let i = 0; i < RUNS; i++) {
+        for (const run of i % 2 === 0 ? [appRun, staticRun] : [staticRun, appRun]) await run();
+      }
       return values;
     };
-    const lcp = await figure('start', async () => ({
-      app: await runs(largestContentfulPaint, url),
-      static: await runs(largestContentfulPaint, staticUrl),
-    }));
-    const taps = await figure('tap', async () => ({
-      app: await runs(appTapToTwelvePictures, url),
-      static: await runs(staticTapToTwelvePictures, staticUrl),
-    }));
+    const lcp = await figure('start', () =>
+      alternating(largestContentfulPaint, largestContentfulPaint),
+    );
+    const taps = await figure('tap', () =>
+      alternating(appTapToTwelvePictures, staticTapToTwelvePictures),
+    );
     const frames = await figure('scroll', async () => ({
       app: await appScrollFrames(browser, url),
       static: await staticScrollFrames(browser, `${staticUrl}grid.html`),
