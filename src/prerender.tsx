@@ -1,3 +1,4 @@
+import { CacheProvider } from '@emotion/react';
 import { CssBaseline, ThemeProvider } from '@mui/material';
 import { renderToString } from 'react-dom/server';
 import { AppContainer, ContainerProvider } from '@/app/container';
@@ -7,6 +8,7 @@ import { localisedTheme } from '@/app/root/localised-theme';
 import { englishUnitedStates } from '@/app/root/supported-locales';
 import { buildAppSettings } from '@/app/settings/build-app-settings';
 import { StandInContext } from '@/app/startup/stand-in';
+import { createStartPageStyleCache } from '@/app/theme/start-page-style-cache';
 import { emptyStartupServices } from '@/app/startup/startup-services';
 import { PageSlotsProvider } from '@/app/slots/page-slots';
 import { Navigator } from '@/lib/navigator/navigator';
@@ -32,26 +34,28 @@ export function renderStartPage(): string {
   }
   const theme = localisedTheme(settings.theme, englishUnitedStates);
   return renderToString(
-    <StandInContext value={true}>
-      <PlatformProvider platform={platform}>
-        <ContainerProvider container={new AppContainer(platform)}>
-          <AppSettingsProvider settings={settings}>
-            <ThemeProvider theme={theme}>
-              <CssBaseline />
-              <SnackBarProvider>
-                <PageSlotsProvider slots={emptyStartupServices.pageSlots}>
-                  <Navigator
-                    routes={{
-                      [settings.rootRoute]: () => <DashboardPage settings={dashboard.settings} />,
-                    }}
-                    initialRoute={settings.rootRoute}
-                  />
-                </PageSlotsProvider>
-              </SnackBarProvider>
-            </ThemeProvider>
-          </AppSettingsProvider>
-        </ContainerProvider>
-      </PlatformProvider>
-    </StandInContext>,
+    <CacheProvider value={createStartPageStyleCache()}>
+      <StandInContext value={true}>
+        <PlatformProvider platform={platform}>
+          <ContainerProvider container={new AppContainer(platform)}>
+            <AppSettingsProvider settings={settings}>
+              <ThemeProvider theme={theme}>
+                <CssBaseline />
+                <SnackBarProvider>
+                  <PageSlotsProvider slots={emptyStartupServices.pageSlots}>
+                    <Navigator
+                      routes={{
+                        [settings.rootRoute]: () => <DashboardPage settings={dashboard.settings} />,
+                      }}
+                      initialRoute={settings.rootRoute}
+                    />
+                  </PageSlotsProvider>
+                </SnackBarProvider>
+              </ThemeProvider>
+            </AppSettingsProvider>
+          </ContainerProvider>
+        </PlatformProvider>
+      </StandInContext>
+    </CacheProvider>,
   );
 }
