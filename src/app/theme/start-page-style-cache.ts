@@ -3,17 +3,17 @@ import { DECLARATION, KEYFRAMES, prefixer } from 'stylis';
 
 /**
  * Properties that every browser able to run the app takes unprefixed: flexbox, grid,
- * transitions, transforms and animations. Their vendor copies are about a fifth of the start
- * page's styles.
+ * transitions, transforms, animations, scroll snapping and tab size. Their vendor copies are
+ * about a fifth of the start page's styles.
  */
 const TAKEN_UNPREFIXED =
-  /^(display|flex(-[a-z]+)?|order|align-(items|self|content)|justify-content|grid(-[a-z-]+)?|transition(-[a-z-]+)?|transform(-origin)?|animation(-[a-z-]+)?)$/;
+  /^(display|flex(-[a-z]+)?|order|align-(items|self|content)|justify-(content|self|items)|grid(-[a-z-]+)?|transition(-[a-z-]+)?|transform(-origin)?|animation(-[a-z-]+)?|scroll-(margin|padding)(-[a-z]+)?|scroll-snap-type|tab-size)$/;
 
 /**
- * The styling engine's prefixer, less the vendor copies of what the browsers the build targets
- * take unprefixed (and of `@keyframes`). What some of them still need prefixed, such as
- * `user-select` or `backdrop-filter`, keeps its copies; an authored value, such as
- * `display: -webkit-box`, stays as written.
+ * The CSS preprocessor's prefixer (the one the styling engine's own is a copy of), less the
+ * vendor copies of what the browsers the build targets take unprefixed (and of `@keyframes`).
+ * What some of them still need prefixed, such as `user-select` or `backdrop-filter`, keeps its
+ * copies; an authored value, such as `display: -webkit-box`, stays as written.
  */
 export const targetedPrefixer: StylisPlugin = (element, index, children, callback) => {
   if (element.type === KEYFRAMES) return;
