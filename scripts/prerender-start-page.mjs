@@ -159,7 +159,7 @@ export function prerenderStartPage() {
             html,
             renderStartPage(),
             bundle ? appChunks(bundle, base) : [],
-            bundle ? bundleFontFiles(bundle) : new Map(),
+            pageIndependentFontFiles([html, ...(bundle ? bundleStyleSheets(bundle) : [])]),
           );
         } finally {
           await server.close();
@@ -170,17 +170,29 @@ export function prerenderStartPage() {
 }
 
 /**
- * The font files the bundle's style sheets declare, by family, as URLs.
+ * The CSS of the bundle's style sheets.
  * @param {import('vite').Rollup.OutputBundle} bundle
  */
-function bundleFontFiles(bundle) {
+function bundleStyleSheets(bundle) {
+  return Object.values(bundle).flatMap((item) =>
+    item.type === 'asset' && item.fileName.endsWith('.css') ? [String(item.source)] : [],
+  );
+}
+
+/**
+ * The font files that the page's own style elements (the icon fonts') and the style sheets
+ * declare, by family, as URLs.
+ * @param {string[]} sources the page and the sheets
+ */
+function pageIndependentFontFiles(sources) {
   /** @type {Map<string, string>} */
   const files = new Map();
-  for (const item of Object.values(bundle)) {
-    if (item.type !== 'asset' || !item.fileName.endsWith('.css')) continue;
-    for (const [family, file] of fontFaceFiles(String(item.source))) {
-      // A sheet's relative URLs are relative to the sheet, not the page: those are left out.
-      if (/^(\/|[a-z]+:)/i.test(file) && !files.has(family)) files.set(family, file);
+  for (const css of sources) {
+    for (const [family, file] of fontFaceFiles(css)) {
+      // A sheet's relative URLs are relative to the sheet, not the page: those are left out. The
+      // page's own rules name the build's placeholder for a file, which the build replaces with
+      // the file's path once this plugin has run, in the preload too.
+      if (/^(\/|[a-z]+:|__VITE_ASSET__)/i.test(file) && !files.has(family)) files.set(family, file);
     }
   }
   return files;

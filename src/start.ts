@@ -1,9 +1,8 @@
-// The icon fonts' faces come with the page: without them an icon would draw as a stray glyph.
-// The text fonts' faces come in a style sheet fetched once the page's first frame is out (see
-// the end of this file): 38 face rules arriving before it would hold it back with a second style
-// and layout pass. Until the fonts have arrived the text draws in a fallback font, as it did with
-// their rules in place (the fonts are shown on swap).
-import '@/app/theme/icon-fonts.css';
+// The icon fonts' faces come with the page (index.html). The text fonts' faces come in a style
+// sheet fetched once the page's first frame is out (see the end of this file): 38 face rules
+// arriving before it would hold it back with a second style and layout pass. Until the fonts
+// have arrived the text draws in a fallback font, as it did with their rules in place (the fonts
+// are shown on swap).
 import { deferredGlyphFontsSettled, restoreDeferredGlyphs } from '@/app/icons/deferred-glyph';
 
 // The page's entry. index.html already holds the start page, rendered at build time, and names

@@ -27,7 +27,7 @@ const materialIconFontCodePoints: ReadonlyMap<number, number> = new Map([
 /** What to draw for an icon: one character of the icon's font family. */
 export interface IconGlyph {
   readonly text: string;
-  /** CSS font family, declared in icon-fonts.css under the configuration's own names. */
+  /** CSS font family, declared in index.html under the configuration's own names. */
   readonly fontFamily: string;
 }
 
