@@ -17,6 +17,7 @@ import { PhotoPage } from '@/screens/photo/photo-page';
 import type { Size } from '@/screens/photo/scale-state';
 import { ScaleStateController } from '@/screens/photo/scale-state-controller';
 import { renderApp, testAppSettings } from '@/testing/render-app';
+import { ReportingResizeObserver } from '@/testing/reporting-resize-observer';
 
 const settings = testAppSettings().activities[0].settings as GallerySettings;
 const items = settings.content.items;
@@ -75,10 +76,14 @@ function renderPhotoPage(
 const title = (text: string) => screen.queryByRole('heading', { name: text });
 
 beforeEach(() => {
+  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 describe('PhotoPage', () => {
   it('opens on the tapped picture with its title, zoom, share and wallpaper buttons', async () => {
@@ -241,6 +246,7 @@ describe('PhotoPage', () => {
 
     // The pager still follows a swipe and the zoom still reaches the page.
     const pager = page.container.querySelector('[aria-roledescription="slide"]')!.parentElement!;
+    await waitFor(() => expect(pager.scrollLeft).toBe(412 * 9));
     pager.scrollLeft = 412 * 10;
     fireEvent.scroll(pager);
     expect(await screen.findByRole('heading', { name: 'Velmora (125)' })).toBeTruthy();

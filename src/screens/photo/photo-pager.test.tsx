@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageController } from '@/screens/photo/page-controller';
 import { PhotoPager } from '@/screens/photo/photo-pager';
@@ -28,7 +28,7 @@ afterEach(() => {
 });
 
 function renderPager(controller: PageController) {
-  const { container } = render(
+  const { container, unmount } = render(
     <PhotoPager
       itemCount={10}
       controller={controller}
@@ -36,10 +36,13 @@ function renderPager(controller: PageController) {
       locked={false}
       background="#000000"
       onPageChanged={() => {}}
-      pageBuilder={(index) => <div>{`Picture ${index}`}</div>}
+      pageBuilder={(index, viewport) => (
+        <div>{`Picture ${index} at ${viewport.width}x${viewport.height}`}</div>
+      )}
     />,
   );
-  return container.querySelector<HTMLElement>('[aria-roledescription="slide"]')!.parentElement!;
+  const scroller = container.querySelector<HTMLElement>('[aria-roledescription="slide"]')!;
+  return Object.assign(scroller.parentElement!, { unmount });
 }
 
 describe('PhotoPager', () => {
@@ -57,5 +60,27 @@ describe('PhotoPager', () => {
     size = next;
     resized!();
     expect(scroller.scrollLeft).toBe(offset);
+  });
+
+  it('opens at the size the last pager had, without reading the layout before the browser laid it out', () => {
+    const earlier = renderPager(new PageController(3));
+    resized!();
+    earlier.unmount();
+    resized = undefined;
+    const widthReads = vi.mocked(
+      Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'clientWidth')!.get!,
+    );
+    widthReads.mockClear();
+    size = { width: 412, height: 700 };
+
+    const scroller = renderPager(new PageController(5));
+    // The page in view is built in the first commit, at the last pager's size.
+    expect(scroller.textContent).toBe('Picture 5 at 412x764');
+    expect(widthReads).not.toHaveBeenCalled();
+
+    // Once laid out: the page in view is shown, and the page takes the pager's own size.
+    act(() => resized!());
+    expect(scroller.scrollLeft).toBe(5 * 412);
+    expect(scroller.textContent).toContain('Picture 5 at 412x700');
   });
 });

@@ -44,6 +44,13 @@ const BUILT_NEIGHBOURS = 1;
  * swipe never lands where no snap point is). */
 const DRAWN_NEIGHBOURS = BUILT_NEIGHBOURS + 1;
 
+/**
+ * The size the last pager was laid out at. A new pager starts from it, so its first commit
+ * builds the page in view without measuring, which would force the whole new page's layout
+ * in the middle of the commit; the size is checked once the browser has laid the page out.
+ */
+let lastViewport: Size | undefined;
+
 const slideStyle: CSSProperties = {
   flex: '0 0 100%',
   height: '100%',
@@ -71,7 +78,7 @@ export function PhotoPager({
 }: PhotoPagerProps) {
   const frame = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const [viewport, setViewport] = useState<Size>({ width: 0, height: 0 });
+  const [viewport, setViewport] = useState<Size>(() => lastViewport ?? { width: 0, height: 0 });
 
   useLayoutEffect(() => {
     const element = frame.current;
@@ -80,25 +87,35 @@ export function PhotoPager({
     const measure = () => {
       const { clientWidth: width, clientHeight: height } = element;
       if (width === 0 || height === 0) return;
+      lastViewport = { width, height };
       setViewport((previous) =>
         previous.width === width && previous.height === height ? previous : { width, height },
       );
     };
-    measure();
-    const detach = controller.attach(scrolling);
-    let width = scrolling.clientWidth;
-    const observer = new ResizeObserver(() => {
+    let detach: (() => void) | undefined;
+    let width = 0;
+    const laidOut = () => {
       measure();
+      const now = scrolling.clientWidth;
+      if (!detach) {
+        // Shows the remembered page, which needs the scroller's width.
+        detach = controller.attach(scrolling);
+        width = now;
+        return;
+      }
       // A new width moves the pages: stay on the one in view. A new height moves none, and
       // jumping then would take back a swipe under way (a banner strip that fills or empties).
-      if (scrolling.clientWidth === width) return;
-      width = scrolling.clientWidth;
+      if (now === width) return;
+      width = now;
       controller.jumpToPage(Math.round(controller.page ?? controller.initialPage));
-    });
+    };
+    // Without a size there is nothing to build: measure now rather than draw an empty frame.
+    if (!lastViewport) laidOut();
+    const observer = new ResizeObserver(laidOut);
     observer.observe(element);
     return () => {
       observer.disconnect();
-      detach();
+      detach?.();
     };
   }, [controller]);
 
