@@ -1,7 +1,6 @@
 /**
  * A ResizeObserver that reports each element once after it is observed, as a browser does after
- * the next layout; happy-dom's own never reports. Install with
- * `vi.stubGlobal('ResizeObserver', ReportingResizeObserver)`.
+ * the next layout; happy-dom's own never reports. Every test has it (see `setup-tests.ts`).
  */
 export class ReportingResizeObserver {
   readonly #observed = new Set<Element>();

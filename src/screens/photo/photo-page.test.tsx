@@ -17,7 +17,6 @@ import { PhotoPage } from '@/screens/photo/photo-page';
 import type { Size } from '@/screens/photo/scale-state';
 import { ScaleStateController } from '@/screens/photo/scale-state-controller';
 import { renderApp, testAppSettings } from '@/testing/render-app';
-import { ReportingResizeObserver } from '@/testing/reporting-resize-observer';
 
 const settings = testAppSettings().activities[0].settings as GallerySettings;
 const items = settings.content.items;
@@ -76,14 +75,10 @@ function renderPhotoPage(
 const title = (text: string) => screen.queryByRole('heading', { name: text });
 
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(412);
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
 });
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.unstubAllGlobals();
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('PhotoPage', () => {
   it('opens on the tapped picture with its title, zoom, share and wallpaper buttons', async () => {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageController } from '@/screens/photo/page-controller';
 import { PhotoPager } from '@/screens/photo/photo-pager';
@@ -78,9 +78,30 @@ describe('PhotoPager', () => {
     expect(scroller.textContent).toBe('Picture 5 at 412x764');
     expect(widthReads).not.toHaveBeenCalled();
 
-    // Once laid out: the page in view is shown, and the page takes the pager's own size.
-    act(() => resized!());
+    // Once laid out: the page in view is shown, and the page takes the pager's own size in the
+    // same frame (the report comes before the paint).
+    resized!();
     expect(scroller.scrollLeft).toBe(5 * 412);
     expect(scroller.textContent).toContain('Picture 5 at 412x700');
+  });
+
+  it('measures at once when it is the first pager of the visit', async () => {
+    vi.resetModules();
+    const { PhotoPager: FirstPager } = await import('@/screens/photo/photo-pager');
+    const { container } = render(
+      <FirstPager
+        itemCount={10}
+        controller={new PageController(2)}
+        currentIndex={2}
+        locked={false}
+        background="#000000"
+        onPageChanged={() => {}}
+        pageBuilder={(index, viewport) => <div>{`Picture ${index} at ${viewport.width}`}</div>}
+      />,
+    );
+    // No report yet: the page in view is built and shown all the same.
+    const scroller = container.querySelector('[aria-roledescription="slide"]')!.parentElement!;
+    expect(scroller.textContent).toBe('Picture 2 at 412');
+    expect(scroller.scrollLeft).toBe(2 * 412);
   });
 });

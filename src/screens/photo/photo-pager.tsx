@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { PageController } from '@/screens/photo/page-controller';
 import type { Size } from '@/screens/photo/scale-state';
 
@@ -47,7 +48,8 @@ const DRAWN_NEIGHBOURS = BUILT_NEIGHBOURS + 1;
 /**
  * The size the last pager was laid out at. A new pager starts from it, so its first commit
  * builds the page in view without measuring, which would force the whole new page's layout
- * in the middle of the commit; the size is checked once the browser has laid the page out.
+ * in the middle of the commit. The size is checked, and the pager scrolled to its page, by the
+ * resize observer's first report, which comes after the browser's layout and before its paint.
  */
 let lastViewport: Size | undefined;
 
@@ -84,21 +86,27 @@ export function PhotoPager({
     const element = frame.current;
     const scrolling = scroller.current;
     if (!element || !scrolling) return;
-    const measure = () => {
+    const measure = (beforePaint: boolean) => {
       const { clientWidth: width, clientHeight: height } = element;
       if (width === 0 || height === 0) return;
       lastViewport = { width, height };
-      setViewport((previous) =>
-        previous.width === width && previous.height === height ? previous : { width, height },
-      );
+      const update = () =>
+        setViewport((previous) =>
+          previous.width === width && previous.height === height ? previous : { width, height },
+        );
+      // Reported between layout and paint: a size unlike the remembered one (a banner strip
+      // that came or went) is drawn in this frame, not the next.
+      if (beforePaint) flushSync(update);
+      else update();
     };
     let detach: (() => void) | undefined;
     let width = 0;
-    const laidOut = () => {
-      measure();
+    const laidOut = (beforePaint: boolean) => {
+      measure(beforePaint);
       const now = scrolling.clientWidth;
       if (!detach) {
-        // Shows the remembered page, which needs the scroller's width.
+        // Shows the controller's stored page, which needs the scroller's width.
+        if (now === 0) return;
         detach = controller.attach(scrolling);
         width = now;
         return;
@@ -110,8 +118,8 @@ export function PhotoPager({
       controller.jumpToPage(Math.round(controller.page ?? controller.initialPage));
     };
     // Without a size there is nothing to build: measure now rather than draw an empty frame.
-    if (!lastViewport) laidOut();
-    const observer = new ResizeObserver(laidOut);
+    if (!lastViewport) laidOut(false);
+    const observer = new ResizeObserver(() => laidOut(true));
     observer.observe(element);
     return () => {
       observer.disconnect();
