@@ -159,7 +159,7 @@ export function prerenderStartPage() {
             html,
             renderStartPage(),
             bundle ? appChunks(bundle, base) : [],
-            pageIndependentFontFiles([html, ...(bundle ? bundleStyleSheets(bundle) : [])]),
+            declaredFontFiles([html, ...(bundle ? bundleStyleSheets(bundle) : [])]),
           );
         } finally {
           await server.close();
@@ -184,7 +184,7 @@ function bundleStyleSheets(bundle) {
  * declare, by family, as URLs.
  * @param {string[]} sources the page and the sheets
  */
-function pageIndependentFontFiles(sources) {
+function declaredFontFiles(sources) {
   /** @type {Map<string, string>} */
   const files = new Map();
   for (const css of sources) {

@@ -27,9 +27,9 @@ afterEach(() => {
   resized = undefined;
 });
 
-function renderPager(controller: PageController) {
+function renderPager(controller: PageController, Pager = PhotoPager) {
   const { container, unmount } = render(
-    <PhotoPager
+    <Pager
       itemCount={10}
       controller={controller}
       currentIndex={controller.initialPage}
@@ -88,20 +88,9 @@ describe('PhotoPager', () => {
   it('measures at once when it is the first pager of the visit', async () => {
     vi.resetModules();
     const { PhotoPager: FirstPager } = await import('@/screens/photo/photo-pager');
-    const { container } = render(
-      <FirstPager
-        itemCount={10}
-        controller={new PageController(2)}
-        currentIndex={2}
-        locked={false}
-        background="#000000"
-        onPageChanged={() => {}}
-        pageBuilder={(index, viewport) => <div>{`Picture ${index} at ${viewport.width}`}</div>}
-      />,
-    );
+    const scroller = renderPager(new PageController(2), FirstPager);
     // No report yet: the page in view is built and shown all the same.
-    const scroller = container.querySelector('[aria-roledescription="slide"]')!.parentElement!;
-    expect(scroller.textContent).toBe('Picture 2 at 412');
+    expect(scroller.textContent).toBe('Picture 2 at 412x764');
     expect(scroller.scrollLeft).toBe(2 * 412);
   });
 });
